@@ -1,0 +1,150 @@
+import type { Node } from './Node';
+import { scheduler } from './Scheduler';
+import { system } from './system';
+
+export const macro = { REPEAT_FOREVER: Number.POSITIVE_INFINITY };
+
+type TimerCallback = (elapsed: number) => void;
+
+/**
+ * The base of every behaviour attached to a node. The lifecycle hooks are called by the engine:
+ * onLoad once per node life on first activation, onEnable/onDisable on every (de)activation,
+ * start before the first update, update every frame while enabled in the hierarchy.
+ */
+export class Component {
+  /** The node this component is attached to; set by `Node.addComponent`. */
+  node!: Node;
+  private _enabled = true;
+  /** @internal */ _loaded = false;
+  /** @internal */ _started = false;
+  /** @internal */ _enabledInHierarchy = false;
+  /** @internal */ _destroyed = false;
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+
+  set enabled(value: boolean) {
+    if (this._enabled === value) return;
+    this._enabled = value;
+    if (!this.node?.activeInHierarchy || this._destroyed) return;
+    if (value) {
+      this._callLoad();
+      this._callEnable();
+    } else {
+      this._callDisable();
+    }
+  }
+
+  get enabledInHierarchy(): boolean {
+    return this._enabledInHierarchy;
+  }
+
+  get isValid(): boolean {
+    return !this._destroyed && this.node?.isValid === true;
+  }
+
+  protected onLoad?(): void;
+  protected onEnable?(): void;
+  protected start?(): void;
+  protected update?(dt: number): void;
+  protected lateUpdate?(dt: number): void;
+  protected onDisable?(): void;
+  protected onDestroy?(): void;
+
+  /**
+   * Calls `callback` repeat + 1 times: first after `delay` (after one interval when the delay is
+   * 0), then once every `interval` seconds, passing the time since the previous call. Scheduling a
+   * callback that is already scheduled on this component updates that timer.
+   */
+  schedule(callback: TimerCallback, interval = 0, repeat = macro.REPEAT_FOREVER, delay = 0): void {
+    scheduler.schedule(this, callback, interval, repeat, delay);
+  }
+
+  scheduleOnce(callback: TimerCallback, delay = 0): void {
+    scheduler.schedule(this, callback, 0, 0, delay);
+  }
+
+  unschedule(callback: TimerCallback): void {
+    scheduler.unschedule(this, callback);
+  }
+
+  unscheduleAllCallbacks(): void {
+    scheduler.unscheduleAll(this);
+  }
+
+  /** Destroys this component only (its node stays). */
+  destroy(): void {
+    if (this._destroyed) return;
+    if (this._enabledInHierarchy) this._callDisable();
+    this._markDestroyed();
+    this.node?._removeComponent(this);
+  }
+
+  /** @internal */
+  _callLoad(): void {
+    if (this._loaded || !this._enabled) return;
+    this._loaded = true;
+    this.onLoad?.();
+  }
+
+  /** @internal */
+  _callEnable(): void {
+    if (this._enabledInHierarchy || !this._enabled || this._destroyed) return;
+    if (!this.node.activeInHierarchy) return;
+    this._enabledInHierarchy = true;
+    system.active.add(this);
+    if (!this._started) system.pendingStart.push(this);
+    this.onEnable?.();
+  }
+
+  /** @internal */
+  _callDisable(): void {
+    if (!this._enabledInHierarchy) return;
+    this._enabledInHierarchy = false;
+    system.active.delete(this);
+    this.onDisable?.();
+  }
+
+  /** @internal */
+  _callStart(): void {
+    if (this._started) return;
+    this._started = true;
+    this.start?.();
+  }
+
+  /** @internal */
+  _callUpdate(dt: number): void {
+    this.update?.(dt);
+  }
+
+  /** @internal */
+  _callLateUpdate(dt: number): void {
+    this.lateUpdate?.(dt);
+  }
+
+  /** @internal */
+  _hasUpdate(): boolean {
+    return typeof this.update === 'function';
+  }
+
+  /** @internal */
+  _hasLateUpdate(): boolean {
+    return typeof this.lateUpdate === 'function';
+  }
+
+  /** @internal */
+  _markDestroyed(): void {
+    if (this._destroyed) return;
+    this._destroyed = true;
+    scheduler.unscheduleAll(this);
+    for (const hook of system.onComponentDestroyed) hook(this);
+  }
+
+  /** @internal */
+  _callDestroy(): void {
+    this.onDestroy?.();
+  }
+}
+
+export type ComponentClass<T extends Component = Component> = abstract new (...args: never[]) => T;

@@ -1,0 +1,250 @@
+import type { Node } from './Node';
+import { scheduler } from './Scheduler';
+import { system } from './system';
+
+type SceneBuilder = () => Node;
+
+/** A per-frame part of the engine that lives outside the node tree (tweens, clips, physics, render). */
+export interface FrameSystem {
+  tick(dt: number): void;
+}
+
+export type SystemPhase = 'input' | 'tween' | 'animation' | 'physics' | 'render';
+
+interface WallTimer {
+  due: number;
+  order: number;
+  callback: () => void;
+}
+
+/** Frames longer than this are cut, so a stalled tab does not make everything jump. */
+const MAX_DT = 0.1;
+
+/**
+ * Owns time, the frame loop and the scenes. One frame runs, in order: due wall-clock timers and
+ * finished loads, input, start of new components, update, component timers, tweens, animations,
+ * lateUpdate, deferred destroys, physics with its contacts, after-physics handlers, render.
+ */
+class Director {
+  private _time = 0;
+  private _frame = 0;
+  private wallTimers: WallTimer[] = [];
+  private timerOrder = 0;
+  private deferred: (() => void)[] = [];
+  private afterPhysics: (() => void)[] = [];
+  private systems = new Map<SystemPhase, FrameSystem[]>();
+  private scenes = new Map<string, SceneBuilder>();
+  private scene: Node | null = null;
+  private sceneName = '';
+  private pendingScene: { name: string; callbacks: (() => void)[] } | null = null;
+  private persistent: Node[] = [];
+
+  /** Engine seconds since boot. */
+  get time(): number {
+    return this._time;
+  }
+
+  get frame(): number {
+    return this._frame;
+  }
+
+  addSystem(phase: SystemPhase, frameSystem: FrameSystem): void {
+    const list = this.systems.get(phase) ?? [];
+    list.push(frameSystem);
+    this.systems.set(phase, list);
+  }
+
+  removeSystem(phase: SystemPhase, frameSystem: FrameSystem): void {
+    const list = this.systems.get(phase);
+    if (list)
+      this.systems.set(
+        phase,
+        list.filter((s) => s !== frameSystem),
+      );
+  }
+
+  /** A one-shot timer on engine time, tied to no node; it is never paused or cancelled by nodes. */
+  setTimeout(callback: () => void, ms: number): void {
+    this.wallTimers.push({ due: this._time + Math.max(0, ms) / 1000, order: this.timerOrder++, callback });
+  }
+
+  /** Runs the callback at the start of the next frame (how loads complete). */
+  nextFrame(callback: () => void): void {
+    this.deferred.push(callback);
+  }
+
+  /** A one-shot handler run after this frame's physics step and its contacts. */
+  onAfterPhysics(callback: () => void): void {
+    this.afterPhysics.push(callback);
+  }
+
+  tick(rawDt: number): void {
+    const dt = Math.min(Math.max(rawDt, 0), MAX_DT);
+    this._time += dt;
+    this._frame++;
+    system.frame = this._frame;
+
+    this.switchSceneIfPending();
+    this.runWallTimers();
+    const deferred = this.deferred;
+    this.deferred = [];
+    for (const callback of deferred) callback();
+
+    this.runPhase('input', dt);
+    this.runStarts();
+    for (const component of [...system.active]) {
+      if (component.enabledInHierarchy && component._started && component._hasUpdate()) component._callUpdate(dt);
+    }
+    scheduler.tick(dt);
+    this.runPhase('tween', dt);
+    this.runPhase('animation', dt);
+    for (const component of [...system.active]) {
+      if (component.enabledInHierarchy && component._started && component._hasLateUpdate()) {
+        component._callLateUpdate(dt);
+      }
+    }
+    this.finishDestroys();
+    this.runPhase('physics', dt);
+    // Handlers registered while this batch runs still belong to this frame.
+    while (this.afterPhysics.length > 0) {
+      const batch = this.afterPhysics;
+      this.afterPhysics = [];
+      for (const callback of batch) callback();
+    }
+    this.finishDestroys();
+    this.runPhase('render', dt);
+  }
+
+  private runPhase(phase: SystemPhase, dt: number): void {
+    for (const frameSystem of this.systems.get(phase) ?? []) frameSystem.tick(dt);
+  }
+
+  private runWallTimers(): void {
+    const due = this.wallTimers.filter((timer) => timer.due <= this._time + 1e-9);
+    if (due.length === 0) return;
+    this.wallTimers = this.wallTimers.filter((timer) => timer.due > this._time + 1e-9);
+    due.sort((a, b) => a.due - b.due || a.order - b.order);
+    for (const timer of due) timer.callback();
+  }
+
+  private runStarts(): void {
+    const pending = system.pendingStart;
+    system.pendingStart = [];
+    for (const component of pending) {
+      if (component.enabledInHierarchy) component._callStart();
+      else if (!component._started && !component._destroyed) system.pendingStart.push(component);
+    }
+  }
+
+  private finishDestroys(): void {
+    while (system.pendingDestroy.length > 0) {
+      const nodes = system.pendingDestroy;
+      system.pendingDestroy = [];
+      for (const node of nodes) node._finishDestroy();
+    }
+  }
+
+  // ---- scenes ----
+
+  registerScene(name: string, builder: SceneBuilder): void {
+    this.scenes.set(name, builder);
+  }
+
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
+  /** The running scene's root node. */
+  getScene(): Node | null {
+    return this.scene;
+  }
+
+  get sceneNameRunning(): string {
+    return this.sceneName;
+  }
+
+  /** Switches to the scene at the start of the next frame; repeated calls while pending do nothing. */
+  loadScene(name: string, onLaunched?: () => void): boolean {
+    if (!this.scenes.has(name)) {
+      console.warn(`scene not found: ${name}`);
+      return false;
+    }
+    if (this.pendingScene) return false;
+    this.pendingScene = { name, callbacks: onLaunched ? [onLaunched] : [] };
+    return true;
+  }
+
+  preloadScene(name: string, callback?: (error: Error | null) => void): void {
+    const known = this.scenes.has(name);
+    this.nextFrame(() => callback?.(known ? null : new Error(`scene not found: ${name}`)));
+  }
+
+  /** Runs a scene at once (boot and tests). */
+  runSceneImmediate(name: string): void {
+    this.pendingScene = { name, callbacks: [] };
+    this.switchSceneIfPending();
+  }
+
+  private switchSceneIfPending(): void {
+    const pending = this.pendingScene;
+    if (!pending) return;
+    this.pendingScene = null;
+    const builder = this.scenes.get(pending.name);
+    if (!builder) return;
+    const old = this.scene;
+    if (old) {
+      for (const node of this.persistent) node.removeFromParent();
+      old._isSceneRoot = false;
+      old.destroy();
+      this.finishDestroys();
+    }
+    const root = builder();
+    this.scene = root;
+    this.sceneName = pending.name;
+    root._isSceneRoot = true;
+    for (const node of this.persistent) if (node.isValid) root.addChild(node);
+    root._refreshActivation();
+    for (const callback of pending.callbacks) callback();
+  }
+
+  /** The node and its subtree survive scene switches. */
+  addPersistRootNode(node: Node): void {
+    if (!this.persistent.includes(node)) this.persistent.push(node);
+    if (this.scene && node.parent !== this.scene) this.scene.addChild(node);
+  }
+
+  isPersistRootNode(node: Node): boolean {
+    return this.persistent.includes(node);
+  }
+
+  /** Forgets scenes, timers and queued work; for tests that boot a fresh engine. */
+  reset(): void {
+    if (this.scene) {
+      this.scene._isSceneRoot = false;
+      this.scene.destroy();
+    }
+    this.finishDestroys();
+    this.scene = null;
+    this.sceneName = '';
+    this.pendingScene = null;
+    this.persistent = [];
+    this.wallTimers = [];
+    this.deferred = [];
+    this.afterPhysics = [];
+    this._time = 0;
+    this._frame = 0;
+    system.active.clear();
+    system.pendingStart = [];
+    scheduler.reset();
+    for (const list of this.systems.values()) for (const s of list) (s as { reset?: () => void }).reset?.();
+  }
+}
+
+export const director = new Director();
+
+/** A node by path from the running scene's root ("Canvas/UILayerRoot"). */
+export function find(path: string): Node | null {
+  const root = director.getScene();
+  if (!root) return null;
+  return root.getChildByPath(path);
+}
