@@ -14,8 +14,8 @@ interface Timer {
   counted: number;
   /** Time since the previous firing, handed to the callback. */
   sinceLast: number;
-  /** A timer made during a frame starts counting on the next one. */
-  bornFrame: number;
+  /** Engine time when it was made: a timer made during a frame starts counting on the next one. */
+  bornTime: number;
   cancelled: boolean;
 }
 
@@ -26,7 +26,7 @@ interface Timer {
 class Scheduler {
   private timers: Timer[] = [];
   private byOwner = new Map<Component, Map<TimerCallback, Timer>>();
-  private frame = 0;
+  private now = 0;
 
   schedule(owner: Component, callback: TimerCallback, interval: number, repeat: number, delay: number): void {
     const safeInterval = Math.max(0, interval);
@@ -47,7 +47,7 @@ class Scheduler {
       wait: first,
       counted: 0,
       sinceLast: 0,
-      bornFrame: this.frame,
+      bornTime: this.now,
       cancelled: false,
     };
     this.timers.push(timer);
@@ -78,11 +78,15 @@ class Scheduler {
     return this.byOwner.get(owner)?.has(callback) ?? false;
   }
 
+  /** @internal the director sets the engine time at the start of every frame. */
+  setTime(now: number): void {
+    this.now = now;
+  }
+
   /** @internal called once per frame by the director. */
   tick(dt: number): void {
-    const frame = this.frame;
     for (const timer of this.timers.slice()) {
-      if (timer.cancelled || timer.bornFrame === frame) continue;
+      if (timer.cancelled || timer.bornTime >= this.now) continue;
       if (!timer.owner.enabledInHierarchy) continue;
       timer.counted += dt;
       timer.sinceLast += dt;
@@ -97,11 +101,11 @@ class Scheduler {
       timer.callback.call(timer.owner, elapsed);
     }
     this.timers = this.timers.filter((timer) => !timer.cancelled);
-    this.frame++;
   }
 
   /** Drops every timer (a fresh engine in tests). */
   reset(): void {
+    this.now = 0;
     this.timers = [];
     this.byOwner.clear();
   }

@@ -83,6 +83,7 @@ class Director {
     this._time += dt;
     this._frame++;
     system.frame = this._frame;
+    scheduler.setTime(this._time);
 
     this.switchSceneIfPending();
     this.runWallTimers();

@@ -1,0 +1,244 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Component } from '../../src/engine/Component';
+import { director, find } from '../../src/engine/director';
+import { Node } from '../../src/engine/Node';
+import { frames, runScene } from './fixtures';
+
+afterEach(() => director.reset());
+
+class Recorder extends Component {
+  static log: string[] = [];
+  tagName = '';
+  protected onLoad() {
+    Recorder.log.push(`${this.tagName}:load`);
+  }
+  protected onEnable() {
+    Recorder.log.push(`${this.tagName}:enable`);
+  }
+  protected start() {
+    Recorder.log.push(`${this.tagName}:start`);
+  }
+  protected update() {
+    Recorder.log.push(`${this.tagName}:update`);
+  }
+  protected onDisable() {
+    Recorder.log.push(`${this.tagName}:disable`);
+  }
+  protected onDestroy() {
+    Recorder.log.push(`${this.tagName}:destroy`);
+  }
+}
+
+function withRecorder(name: string): Node {
+  const node = new Node(name);
+  node.addComponent(Recorder).tagName = name;
+  return node;
+}
+
+describe('the node tree', () => {
+  it('appends children in order and finds them by name and relative path, first match winning', () => {
+    const canvas = runScene();
+    const panel = new Node('panel');
+    const first = new Node('enemy');
+    const second = new Node('enemy');
+    const bg = new Node('bg');
+    const label = new Node('Label');
+    canvas.addChild(panel);
+    panel.addChild(first);
+    panel.addChild(second);
+    panel.addChild(bg);
+    bg.addChild(label);
+    expect(panel.children.map((c) => c.name)).toEqual(['enemy', 'enemy', 'bg']);
+    expect(panel.getChildByName('enemy')).toBe(first);
+    expect(panel.getChildByPath('bg/Label')).toBe(label);
+    expect(find('Canvas/panel/bg/Label')).toBe(label);
+    expect(find('Canvas/panel/missing')).toBeNull();
+  });
+
+  it.each([
+    [0, ['c', 'a', 'b']],
+    [1, ['a', 'c', 'b']],
+    [-1, ['a', 'b', 'c']],
+    [99, ['a', 'b', 'c']],
+  ])('setSiblingIndex(%i) moves the node among its siblings', (index, order) => {
+    const parent = new Node('p');
+    for (const name of ['a', 'b', 'c']) parent.addChild(new Node(name));
+    parent.children[2]?.setSiblingIndex(index);
+    expect(parent.children.map((c) => c.name)).toEqual(order);
+  });
+
+  it('re-parenting moves a node instead of copying it', () => {
+    const a = new Node('a');
+    const b = new Node('b');
+    const child = new Node('child');
+    a.addChild(child);
+    b.addChild(child);
+    expect(a.children).toHaveLength(0);
+    expect(child.parent).toBe(b);
+  });
+
+  it('removeAllChildren and removeFromParent detach without destroying', () => {
+    const canvas = runScene();
+    const tip = withRecorder('tip');
+    canvas.addChild(tip);
+    canvas.removeAllChildren();
+    expect(tip.isValid).toBe(true);
+    expect(tip.parent).toBeNull();
+    expect(tip.activeInHierarchy).toBe(false);
+    canvas.addChild(tip);
+    expect(tip.activeInHierarchy).toBe(true);
+  });
+});
+
+describe('activation', () => {
+  it('runs every onLoad of the subtree, then every onEnable, before the activating call returns', () => {
+    const canvas = runScene();
+    Recorder.log = [];
+    const panel = withRecorder('panel');
+    const child = withRecorder('child');
+    panel.addChild(child);
+    canvas.addChild(panel);
+    expect(Recorder.log).toEqual(['panel:load', 'child:load', 'panel:enable', 'child:enable']);
+  });
+
+  it('loads once per node life and enables on every activation', () => {
+    const canvas = runScene();
+    const panel = withRecorder('p');
+    canvas.addChild(panel);
+    panel.active = false;
+    panel.active = true;
+    expect(Recorder.log.filter((l) => l.startsWith('p:'))).toEqual(['p:load', 'p:enable', 'p:disable', 'p:enable']);
+  });
+
+  it('starts on the next frame, before the first update, and all loads of a scene come before any start', () => {
+    Recorder.log = [];
+    runScene((canvas) => {
+      canvas.addChild(withRecorder('a'));
+      canvas.addChild(withRecorder('b'));
+    });
+    expect(Recorder.log).toEqual(['a:load', 'b:load', 'a:enable', 'b:enable']);
+    frames(1);
+    expect(Recorder.log.slice(4)).toEqual(['a:start', 'b:start', 'a:update', 'b:update']);
+  });
+
+  it('an inactive parent keeps its children from loading; a disabled component gets no update', () => {
+    const canvas = runScene();
+    Recorder.log = [];
+    const hidden = new Node('hidden');
+    hidden.active = false;
+    hidden.addChild(withRecorder('inner'));
+    canvas.addChild(hidden);
+    const off = withRecorder('off');
+    const recorder = off.getComponent(Recorder);
+    if (recorder) recorder.enabled = false;
+    canvas.addChild(off);
+    frames(2);
+    expect(Recorder.log).toEqual([]);
+  });
+
+  it('getComponent matches subclasses', () => {
+    class Base extends Component {}
+    class Derived extends Base {}
+    const node = new Node('n');
+    const derived = node.addComponent(Derived);
+    expect(node.getComponent(Base)).toBe(derived);
+    expect(node.getComponent(Recorder)).toBeNull();
+  });
+});
+
+describe('destroy', () => {
+  it('invalidates at once, leaves the tree at the end of the frame and is idempotent', () => {
+    const canvas = runScene();
+    const unit = withRecorder('unit');
+    const body = new Node('body');
+    unit.addChild(body);
+    canvas.addChild(unit);
+    frames(1);
+    Recorder.log = [];
+    expect(unit.destroy()).toBe(true);
+    expect(unit.destroy()).toBe(false);
+    expect(unit.isValid).toBe(false);
+    expect(body.isValid).toBe(false);
+    expect(canvas.children).toContain(unit);
+    expect(Recorder.log).toEqual(['unit:disable']);
+    frames(1);
+    expect(canvas.children).not.toContain(unit);
+    expect(Recorder.log).toEqual(['unit:disable', 'unit:destroy']);
+  });
+
+  it('is safe inside an update that walks its siblings', () => {
+    class Killer extends Component {
+      protected update() {
+        for (const sibling of this.node.parent?.children ?? []) if (sibling !== this.node) sibling.destroy();
+      }
+    }
+    const canvas = runScene();
+    const killer = new Node('killer');
+    killer.addComponent(Killer);
+    canvas.addChild(killer);
+    for (let i = 0; i < 3; i++) canvas.addChild(withRecorder(`victim${i}`));
+    expect(() => frames(2)).not.toThrow();
+    expect(canvas.children.map((c) => c.name)).toEqual(['killer']);
+  });
+
+  it('drops the listeners of a destroyed node', () => {
+    const node = new Node('n');
+    let calls = 0;
+    node.on('ping', () => calls++);
+    node.destroy();
+    node.emit('ping');
+    expect(calls).toBe(0);
+  });
+});
+
+describe('transforms', () => {
+  it('converts between world and node space with y up and counter-clockwise angles', () => {
+    const canvas = runScene();
+    const parent = new Node('parent');
+    parent.setPosition(100, 50);
+    parent.angle = 90;
+    parent.setScale(2, 2);
+    canvas.addChild(parent);
+    const world = parent.convertToWorldSpaceAR({ x: 10, y: 0 });
+    expect(world.x).toBeCloseTo(100);
+    expect(world.y).toBeCloseTo(70);
+    const back = parent.convertToNodeSpaceAR(world);
+    expect(back.x).toBeCloseTo(10);
+    expect(back.y).toBeCloseTo(0);
+  });
+
+  it.each([
+    [{ x: 0, y: 0 }, true],
+    [{ x: 49, y: 24 }, true],
+    [{ x: 51, y: 0 }, false],
+    [{ x: 0, y: -26 }, false],
+  ])('hit-tests %o against a 100x50 centred rectangle: %s', (point, inside) => {
+    const node = new Node('n');
+    node.setContentSize(100, 50);
+    expect(node.hitTest(point)).toBe(inside);
+  });
+
+  it('a node with anchor (0, 0) covers the rectangle up and right of its origin', () => {
+    const node = new Node('n');
+    node.setContentSize(100, 50);
+    node.setAnchorPoint(0, 0);
+    expect(node.hitTest({ x: 90, y: 40 })).toBe(true);
+    expect(node.hitTest({ x: -10, y: 10 })).toBe(false);
+  });
+});
+
+describe('node events', () => {
+  it('ignores a duplicate (callback, target) registration and removes by pair', () => {
+    const node = new Node('n');
+    const target = {};
+    const seen: number[] = [];
+    const callback = (value: number) => seen.push(value);
+    node.on('ping', callback, target);
+    node.on('ping', callback, target);
+    node.on('ping', callback, {});
+    node.emit('ping', 1);
+    node.off('ping', callback, target);
+    node.emit('ping', 2);
+    expect(seen).toEqual([1, 1, 2]);
+  });
+});
