@@ -1,0 +1,399 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  Animation,
+  AnimationClip,
+  type AnimationState,
+  type AnimationTrack,
+  director,
+  Node,
+  resources,
+  Sprite,
+  SpriteFrame,
+  UIOpacity,
+} from '../../src/engine';
+import { runScene } from './fixtures';
+
+afterEach(() => director.reset());
+
+const STEP = 0.1;
+
+function steps(count: number): void {
+  for (let i = 0; i < count; i++) director.tick(STEP);
+}
+
+function clip(name: string, duration: number, wrapMode: 'normal' | 'loop' = 'normal'): AnimationClip {
+  return new AnimationClip({
+    name,
+    duration,
+    wrapMode,
+    tracks: [
+      {
+        property: 'position',
+        keys: [
+          { time: 0, value: { x: 0, y: 0 } },
+          { time: duration, value: { x: 100, y: 0 } },
+        ],
+      },
+    ],
+  });
+}
+
+/** An animated node on the canvas with an "arm" child, its clips added. */
+function animated(...clips: AnimationClip[]): { node: Node; arm: Node; animation: Animation } {
+  const canvas = runScene();
+  const node = new Node('figure');
+  const arm = new Node('arm');
+  node.addChild(arm);
+  arm.addComponent(Sprite);
+  const animation = node.addComponent(Animation);
+  for (const c of clips) animation.addClip(c);
+  canvas.addChild(node);
+  return { node, arm, animation };
+}
+
+describe('clip tracks', () => {
+  resources.register('figures/open', new SpriteFrame('open', 10, 10));
+  resources.register('figures/shut', new SpriteFrame('shut', 10, 10));
+
+  it.each<{
+    name: string;
+    track: AnimationTrack;
+    read: (node: Node, arm: Node) => unknown;
+    at3: unknown;
+    at7: unknown;
+  }>([
+    {
+      name: 'linear position',
+      track: {
+        property: 'position',
+        keys: [
+          { time: 0, value: { x: 0, y: 0 } },
+          { time: 1, value: { x: 100, y: -50 } },
+        ],
+      },
+      read: (node) => [node.x, node.y],
+      at3: [30, -15],
+      at7: [70, -35],
+    },
+    {
+      name: 'step scale holds each key until the next',
+      track: {
+        property: 'scale',
+        keys: [
+          { time: 0, value: { x: 1, y: 1 }, step: true },
+          { time: 0.5, value: { x: 2, y: 3 }, step: true },
+        ],
+      },
+      read: (node) => [node.scaleX, node.scaleY],
+      at3: [1, 1],
+      at7: [2, 3],
+    },
+    {
+      name: 'angle between three keys',
+      track: {
+        property: 'angle',
+        keys: [
+          { time: 0, value: 0 },
+          { time: 0.5, value: 50 },
+          { time: 1, value: 0 },
+        ],
+      },
+      read: (node) => node.angle,
+      at3: 30,
+      at7: 30,
+    },
+    {
+      name: 'opacity on a UIOpacity made for it',
+      track: {
+        path: '',
+        property: 'opacity',
+        keys: [
+          { time: 0, value: 0 },
+          { time: 1, value: 200 },
+        ],
+      },
+      read: (node) => node.getComponent(UIOpacity)?.opacity,
+      at3: 60,
+      at7: 140,
+    },
+    {
+      name: "colour of a child's sprite",
+      track: {
+        path: 'arm',
+        property: 'color',
+        keys: [
+          { time: 0, value: { r: 0, g: 0, b: 0 } },
+          { time: 1, value: { r: 100, g: 200, b: 0, a: 55 } },
+        ],
+      },
+      read: (_, arm) => {
+        const c = arm.getComponent(Sprite)?.color;
+        return c && [c.r, c.g, c.b, c.a];
+      },
+      at3: [30, 60, 0, 195],
+      at7: [70, 140, 0, 115],
+    },
+    {
+      name: 'sprite frame by path',
+      track: {
+        path: 'arm',
+        property: 'spriteFrame',
+        keys: [
+          { time: 0, value: 'figures/open' },
+          { time: 0.5, value: 'figures/shut' },
+        ],
+      },
+      read: (_, arm) => arm.getComponent(Sprite)?.spriteFrame?.name,
+      at3: 'open',
+      at7: 'shut',
+    },
+    {
+      name: "a child's activity",
+      track: {
+        path: 'arm',
+        property: 'active',
+        keys: [
+          { time: 0, value: true },
+          { time: 0.5, value: false },
+        ],
+      },
+      read: (_, arm) => arm.active,
+      at3: true,
+      at7: false,
+    },
+    {
+      name: 'eased key',
+      track: {
+        property: 'angle',
+        keys: [
+          { time: 0, value: 0, easing: 'quadIn' },
+          { time: 1, value: 100 },
+        ],
+      },
+      read: (node) => node.angle,
+      at3: 9,
+      at7: 49,
+    },
+  ])('$name', ({ track, read, at3, at7 }) => {
+    const { node, arm, animation } = animated(new AnimationClip({ name: 'pose', duration: 1, tracks: [track] }));
+    animation.play('pose');
+    steps(3);
+    expect(round(read(node, arm))).toEqual(at3);
+    steps(4);
+    expect(round(read(node, arm))).toEqual(at7);
+  });
+
+  it('play samples the first keys at once', () => {
+    const { node, animation } = animated(clip('walk', 1));
+    node.x = 40;
+    animation.play('walk');
+    expect(node.x).toBe(0);
+  });
+
+  it('a track whose child path is missing is skipped', () => {
+    const missing = new AnimationClip({
+      name: 'wave',
+      duration: 1,
+      tracks: [
+        {
+          path: 'nope',
+          property: 'angle',
+          keys: [
+            { time: 0, value: 0 },
+            { time: 1, value: 10 },
+          ],
+        },
+        {
+          property: 'angle',
+          keys: [
+            { time: 0, value: 0 },
+            { time: 1, value: 100 },
+          ],
+        },
+      ],
+    });
+    const { node, animation } = animated(missing);
+    animation.play('wave');
+    steps(5);
+    expect(node.angle).toBeCloseTo(50);
+  });
+});
+
+function round(value: unknown): unknown {
+  if (typeof value === 'number') return Math.round(value * 1000) / 1000;
+  if (Array.isArray(value)) return value.map(round);
+  return value;
+}
+
+describe('playback', () => {
+  it('a looping clip wraps around and keeps playing', () => {
+    const { node, animation } = animated(clip('idle', 0.4, 'loop'));
+    animation.play('idle');
+    steps(6);
+    expect(node.x).toBeCloseTo(50);
+    expect(animation.getState('idle')?.isPlaying).toBe(true);
+  });
+
+  it('a clip played once stops on its last keys', () => {
+    const { node, animation } = animated(clip('attack', 0.4));
+    animation.play('attack');
+    steps(6);
+    expect(node.x).toBe(100);
+    expect(animation.getState('attack')).toMatchObject({ isPlaying: false, time: 0.4, name: 'attack' });
+  });
+
+  it('play restarts a running clip from its start and replaces another one', () => {
+    const { animation } = animated(clip('attack', 1), clip('idle', 1, 'loop'));
+    animation.play('idle');
+    steps(3);
+    animation.play('attack');
+    steps(3);
+    animation.play('attack');
+    expect(animation.getState('attack')?.time).toBe(0);
+    expect(animation.getState('idle')?.isPlaying).toBe(false);
+    expect(animation.currentClip?.name).toBe('attack');
+  });
+
+  it('an unknown clip plays nothing', () => {
+    const { animation } = animated(clip('idle', 1));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(animation.play('dance')).toBeNull();
+    expect(animation.getState('dance')).toBeNull();
+    expect(animation.currentClip).toBeNull();
+  });
+
+  it('stop and pause hold the pose; resume goes on', () => {
+    const { node, animation } = animated(clip('walk', 1));
+    animation.play('walk');
+    steps(2);
+    animation.pause();
+    steps(2);
+    expect(node.x).toBeCloseTo(20);
+    animation.resume();
+    steps(2);
+    expect(node.x).toBeCloseTo(40);
+    animation.stop();
+    steps(2);
+    expect(node.x).toBeCloseTo(40);
+    expect(animation.getState('walk')?.isPlaying).toBe(false);
+  });
+
+  it.each([
+    { how: 'the component is disabled', leave: (a: Animation) => (a.enabled = false) },
+    { how: 'the node is inactive', leave: (a: Animation) => (a.node.active = false) },
+    { how: 'the node is detached', leave: (a: Animation) => a.node.removeFromParent() },
+  ])('does not advance while $how', ({ leave }) => {
+    const { node, animation } = animated(clip('walk', 1));
+    animation.play('walk');
+    steps(2);
+    leave(animation);
+    steps(3);
+    expect(node.x).toBeCloseTo(20);
+    expect(animation.getState('walk')?.time).toBeCloseTo(0.2);
+  });
+
+  it('several animations run side by side', () => {
+    const first = animated(clip('walk', 1));
+    const other = new Node('other');
+    const second = other.addComponent(Animation);
+    second.addClip(clip('walk', 0.5));
+    first.node.parent?.addChild(other);
+    first.animation.play('walk');
+    second.play('walk');
+    steps(2);
+    expect([first.node.x, other.x].map((x) => Math.round(x))).toEqual([20, 40]);
+  });
+});
+
+describe('default clip', () => {
+  function figure(playBeforeStart?: string): Animation {
+    const canvas = runScene();
+    const node = new Node('figure');
+    const animation = node.addComponent(Animation);
+    animation.defaultClip = clip('idle', 1, 'loop');
+    animation.addClip(clip('attack', 1));
+    animation.playOnLoad = true;
+    canvas.addChild(node);
+    if (playBeforeStart) animation.play(playBeforeStart);
+    return animation;
+  }
+
+  it('plays when the component starts', () => {
+    const animation = figure();
+    expect(animation.currentClip).toBeNull();
+    steps(1);
+    expect(animation.currentClip?.name).toBe('idle');
+    expect(animation.getState('idle')?.isPlaying).toBe(true);
+  });
+
+  it('does not replace a clip played before the start', () => {
+    const animation = figure('attack');
+    steps(3);
+    expect(animation.currentClip?.name).toBe('attack');
+    expect(animation.getState('idle')?.isPlaying).toBe(false);
+  });
+
+  it('play without a name plays the default clip', () => {
+    const animation = figure('attack');
+    animation.play();
+    expect(animation.currentClip?.name).toBe('idle');
+  });
+});
+
+describe('finished event', () => {
+  it('fires once per end of a clip with its name, however often the same handler was added', () => {
+    const { animation } = animated(clip('attack', 0.3), clip('idle', 0.3, 'loop'));
+    const owner = {};
+    const names: string[] = [];
+    const onFinished = (type: string, state: AnimationState) => names.push(`${type}:${state.name}`);
+    animation.on('finished', onFinished, owner);
+    animation.on('finished', onFinished, owner);
+    animation.play('attack');
+    steps(5);
+    expect(names).toEqual(['finished:attack']);
+    animation.play('idle');
+    steps(10);
+    expect(names).toEqual(['finished:attack']);
+  });
+
+  it('a handler with another target is called too, and off removes it', () => {
+    const { animation } = animated(clip('attack', 0.2));
+    const calls = vi.fn();
+    animation.on(Animation.EventType.FINISHED, calls, 'a');
+    animation.on(Animation.EventType.FINISHED, calls, 'b');
+    animation.play('attack');
+    steps(3);
+    expect(calls).toHaveBeenCalledTimes(2);
+    animation.off(Animation.EventType.FINISHED, calls, 'a');
+    animation.play('attack');
+    steps(3);
+    expect(calls).toHaveBeenCalledTimes(3);
+  });
+
+  it('a handler may play the next clip', () => {
+    const { node, animation } = animated(clip('attack', 0.2), clip('idle', 1, 'loop'));
+    animation.on('finished', (_type, state: AnimationState) => {
+      if (state.name === 'attack') animation.play('idle');
+    });
+    animation.play('attack');
+    steps(2);
+    expect(animation.currentClip?.name).toBe('idle');
+    expect(node.x).toBe(0);
+    steps(3);
+    expect(animation.getState('idle')?.isPlaying).toBe(true);
+    expect(node.x).toBeCloseTo(30);
+  });
+
+  it('a handler may play the same clip again, which ends and fires again', () => {
+    const { animation } = animated(clip('attack', 0.2));
+    let ends = 0;
+    animation.on('finished', () => {
+      ends++;
+      if (ends < 3) animation.play('attack');
+    });
+    animation.play('attack');
+    steps(10);
+    expect(ends).toBe(3);
+    expect(animation.getState('attack')?.isPlaying).toBe(false);
+  });
+});
