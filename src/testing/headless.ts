@@ -1,7 +1,9 @@
 import { director, find } from '../engine/director';
+import { input } from '../engine/input';
 import type { Node } from '../engine/Node';
 import { platform, seededRandom } from '../engine/platform';
 import { mapStore, storage } from '../engine/storage';
+import { Button } from '../engine/ui/Button';
 import type { FakeHost } from './FakeHost';
 
 const FRAME = 1 / 60;
@@ -40,8 +42,6 @@ export interface HeadlessGame {
 
 type GameModule = { registerGame(): void };
 type PhysicsModule = { initPhysics(options?: { wasmBinary?: Uint8Array }): Promise<void> };
-type ButtonModule = { Button: abstract new (...args: never[]) => { click(): void } };
-type InputModule = { input: { pushTouch(type: string, x: number, y: number, id?: number): void } };
 type PanelModule = { UILayerMgr: { getIns: { existLayerDic: { get(name: string): unknown } } } };
 
 let physicsReady: Promise<void> | null = null;
@@ -53,7 +53,7 @@ async function preparePhysics(): Promise<void> {
       const { createRequire } = await import('node:module');
       const require = createRequire(import.meta.url);
       const wasmPath = require.resolve('box2d-wasm/dist/es/Box2D.simd.wasm');
-      const physics = (await import('../engine/physics/physicsWorld')) as unknown as PhysicsModule;
+      const physics = (await import('../engine/physics/box2d')) as unknown as PhysicsModule;
       await physics.initPhysics({ wasmBinary: new Uint8Array(readFileSync(wasmPath)) });
     })();
   }
@@ -85,9 +85,6 @@ export async function bootHeadless(options: HeadlessOptions = {}): Promise<Headl
     game.registerGame();
     director.runSceneImmediate(scene);
   }
-
-  const { Button } = (await import('../engine/ui/Button')) as unknown as ButtonModule;
-  const { input } = (await import('../engine/input')) as unknown as InputModule;
 
   const advance = (seconds: number) => {
     const frames = Math.round(seconds / FRAME);

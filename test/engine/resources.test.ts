@@ -40,7 +40,7 @@ describe('loads by path', () => {
   ])('complete %s on a later frame, never inside the call', (_kind, path, type) => {
     runScene();
     let loaded: unknown = null;
-    resources.load(path, type, (error, asset) => {
+    resources.load(path, type as new (...args: never[]) => unknown, (error, asset) => {
       expect(error).toBeNull();
       loaded = asset;
     });

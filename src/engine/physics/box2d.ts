@@ -1,0 +1,38 @@
+/**
+ * The one Box2D (WebAssembly) instance of the game. Only src/engine/physics reaches it.
+ */
+import Box2DFactory from 'box2d-wasm';
+
+export type Box2DModule = typeof Box2D & EmscriptenModule;
+
+let instance: Box2DModule | null = null;
+let loading: Promise<Box2DModule> | null = null;
+
+/** Options of `initPhysics`. */
+export interface PhysicsInitOptions {
+  /**
+   * The bytes of the package's Box2D.simd.wasm. Node cannot fetch the file by its URL, so tests
+   * read it and pass it; the browser build leaves it out and lets the loader fetch it.
+   */
+  wasmBinary?: ArrayBuffer | Uint8Array;
+}
+
+/** Loads Box2D; await it once at boot, before any physics component is enabled. */
+export async function initPhysics(options: PhysicsInitOptions = {}): Promise<void> {
+  if (instance) return;
+  if (!loading) {
+    const moduleOptions = options.wasmBinary ? { wasmBinary: options.wasmBinary } : {};
+    loading = Box2DFactory(moduleOptions as Partial<EmscriptenModule>);
+  }
+  instance = await loading;
+}
+
+/** Whether `initPhysics` has finished. */
+export function physicsReady(): boolean {
+  return instance !== null;
+}
+
+export function box2d(): Box2DModule {
+  if (!instance) throw new Error('physics used before initPhysics() finished');
+  return instance;
+}

@@ -1,0 +1,477 @@
+/**
+ * The Box2D world behind RigidBody and the colliders, run as the director's physics phase:
+ * node -> body sync, one fixed step, body -> node sync, then the step's contacts in order.
+ * It owns every Box2D object; components reach their body only through it, so no stale wrapper
+ * of a destroyed body is ever called (that would corrupt the next body made at its address).
+ */
+import { director, type FrameSystem } from '../director';
+import { Vec2 } from '../math';
+import type { Node } from '../Node';
+import { type Box2DModule, box2d } from './box2d';
+import type { Collider, ContactEventType, PhysicsContact } from './Collider';
+import type { RigidBody } from './RigidBody';
+
+/** Pixels per metre. */
+export const PTM_RATIO = 32;
+const STEP = 1 / 60;
+const VELOCITY_ITERATIONS = 8;
+const POSITION_ITERATIONS = 3;
+const GRAVITY_Y = -10;
+/** Pose differences below this (px or degrees) are float noise, not a move by code. */
+const POSE_EPSILON = 1e-6;
+const DEGREES = 180 / Math.PI;
+
+interface Fixture {
+  fixture: Box2D.b2Fixture;
+  id: number;
+}
+
+interface BodyRecord {
+  node: Node;
+  body: Box2D.b2Body | null;
+  /** What should be in the world; `fixtures` and `rigidBody` are what is. */
+  wantedColliders: Set<Collider>;
+  wantedRigidBody: RigidBody | null;
+  rigidBody: RigidBody | null;
+  fixtures: Map<Collider, Fixture>;
+  /** The world pose last written to or read from the body, in px and degrees. */
+  x: number;
+  y: number;
+  angle: number;
+}
+
+interface ContactEvent {
+  type: ContactEventType;
+  contact: PhysicsContact;
+  /** Whether each side wants to hear of it, fixed when Box2D reports it (the body may be gone later). */
+  toA: boolean;
+  toB: boolean;
+}
+
+interface Scratch {
+  vec: Box2D.b2Vec2;
+  bodyDef: Box2D.b2BodyDef;
+  fixtureDef: Box2D.b2FixtureDef;
+  polygon: Box2D.b2PolygonShape;
+  circle: Box2D.b2CircleShape;
+  filter: Box2D.b2Filter;
+}
+
+interface Pose {
+  x: number;
+  y: number;
+  angle: number;
+  scaleX: number;
+  scaleY: number;
+}
+
+function worldPose(node: Node): Pose {
+  const t = node.worldTransform();
+  return {
+    x: t.tx,
+    y: t.ty,
+    angle: Math.atan2(t.b, t.a) * DEGREES,
+    scaleX: Math.hypot(t.a, t.b),
+    scaleY: Math.hypot(t.c, t.d),
+  };
+}
+
+function angleDifference(a: number, b: number): number {
+  return Math.abs(((((a - b) % 360) + 540) % 360) - 180);
+}
+
+class PhysicsWorld implements FrameSystem {
+  private b2: Box2DModule | null = null;
+  private world: Box2D.b2World | null = null;
+  private listener: Box2D.JSContactListener | null = null;
+  private scratch: Scratch | null = null;
+  private records = new Map<Node, BodyRecord>();
+  private colliders = new Map<number, Collider>();
+  private nextId = 1;
+  private events: ContactEvent[] = [];
+  /** True while the world steps or its contacts are handed out; body changes wait for the end. */
+  private busy = false;
+  private pending = new Set<BodyRecord>();
+
+  tick(): void {
+    if (!this.world) return;
+    this.dispatch();
+    this.syncNodesToBodies();
+    this.busy = true;
+    this.world.Step(STEP, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+    this.busy = false;
+    this.syncBodiesToNodes();
+    this.dispatch();
+  }
+
+  /** Forgets every body and starts a fresh world, so runs after it repeat exactly. */
+  reset(): void {
+    this.events = [];
+    this.pending.clear();
+    this.busy = false;
+    if (!this.b2 || !this.world) return;
+    this.b2.destroy(this.world);
+    this.world = null;
+    this.records.clear();
+    this.colliders.clear();
+    this.nextId = 1;
+  }
+
+  // ---- component requests ----
+
+  /** @internal */
+  addCollider(collider: Collider): void {
+    const record = this.recordOf(collider.node);
+    record.wantedColliders.add(collider);
+    this.request(record);
+  }
+
+  /** @internal */
+  removeCollider(collider: Collider): void {
+    const record = this.records.get(collider.node);
+    if (!record) return;
+    record.wantedColliders.delete(collider);
+    this.request(record);
+  }
+
+  /** @internal */
+  addRigidBody(rigidBody: RigidBody): void {
+    const record = this.recordOf(rigidBody.node);
+    record.wantedRigidBody = rigidBody;
+    this.request(record);
+  }
+
+  /** @internal */
+  removeRigidBody(rigidBody: RigidBody): void {
+    const record = this.records.get(rigidBody.node);
+    if (!record || record.wantedRigidBody !== rigidBody) return;
+    record.wantedRigidBody = null;
+    this.request(record);
+  }
+
+  /** @internal the category/mask bits of a live fixture changed */
+  refilter(collider: Collider): void {
+    const fixture = this.records.get(collider.node)?.fixtures.get(collider);
+    if (!fixture || !this.scratch) return;
+    fixture.fixture.SetFilterData(this.filterOf(collider));
+  }
+
+  /** @internal pushes the body settings of a rigid body; `retyped` also resets its velocity */
+  configure(rigidBody: RigidBody, retyped: boolean): void {
+    const record = this.liveRecord(rigidBody);
+    if (!record?.body) return;
+    this.applySettings(record.body, rigidBody);
+    if (retyped) this.applyVelocity(record.body, rigidBody);
+  }
+
+  /** @internal px/s, or null when the body is not in the world */
+  readVelocity(rigidBody: RigidBody): Vec2 | null {
+    const body = this.liveRecord(rigidBody)?.body;
+    if (!body) return null;
+    const v = body.GetLinearVelocity();
+    return new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
+  }
+
+  /** @internal degrees/s, or null when the body is not in the world */
+  readAngularVelocity(rigidBody: RigidBody): number | null {
+    const body = this.liveRecord(rigidBody)?.body;
+    if (!body) return null;
+    return body.GetAngularVelocity() * DEGREES;
+  }
+
+  /** @internal */
+  writeVelocity(rigidBody: RigidBody): void {
+    const body = this.liveRecord(rigidBody)?.body;
+    if (body) this.applyVelocity(body, rigidBody);
+  }
+
+  /** @internal a force (one step), a linear impulse or an angular impulse */
+  push(rigidBody: RigidBody, kind: 'force' | 'impulse' | 'angular', x: number, y: number, wake: boolean): void {
+    const body = this.liveRecord(rigidBody)?.body;
+    if (!body) return;
+    if (kind === 'angular') {
+      body.ApplyAngularImpulse(x, wake);
+      return;
+    }
+    const vec = this.vec(x, y);
+    if (kind === 'force') body.ApplyForceToCenter(vec, wake);
+    else body.ApplyLinearImpulseToCenter(vec, wake);
+  }
+
+  /** @internal */
+  mass(rigidBody: RigidBody): number {
+    return this.liveRecord(rigidBody)?.body?.GetMass() ?? 0;
+  }
+
+  private liveRecord(rigidBody: RigidBody): BodyRecord | null {
+    const record = this.records.get(rigidBody.node);
+    return record && record.rigidBody === rigidBody ? record : null;
+  }
+
+  private recordOf(node: Node): BodyRecord {
+    const known = this.records.get(node);
+    if (known) return known;
+    const record: BodyRecord = {
+      node,
+      body: null,
+      wantedColliders: new Set(),
+      wantedRigidBody: null,
+      rigidBody: null,
+      fixtures: new Map(),
+      x: 0,
+      y: 0,
+      angle: 0,
+    };
+    this.records.set(node, record);
+    return record;
+  }
+
+  private request(record: BodyRecord): void {
+    if (this.busy) {
+      this.pending.add(record);
+      return;
+    }
+    this.reconcile(record);
+  }
+
+  // ---- bodies and fixtures ----
+
+  /** Brings the world in line with what the record's components want. */
+  private reconcile(record: BodyRecord): void {
+    if (record.wantedColliders.size === 0 && !record.wantedRigidBody) {
+      this.destroyBody(record);
+      return;
+    }
+    const body = record.body ?? this.createBody(record);
+    for (const [collider, fixture] of [...record.fixtures]) {
+      if (!record.wantedColliders.has(collider)) this.destroyFixture(record, body, collider, fixture);
+    }
+    const pose = worldPose(record.node);
+    for (const collider of record.wantedColliders) {
+      if (!record.fixtures.has(collider)) this.createFixture(record, body, collider, pose);
+    }
+    if (record.rigidBody === record.wantedRigidBody) return;
+    record.rigidBody = record.wantedRigidBody;
+    this.applySettings(body, record.rigidBody);
+    this.applyVelocity(body, record.rigidBody);
+  }
+
+  private createBody(record: BodyRecord): Box2D.b2Body {
+    const world = this.ensureWorld();
+    const { bodyDef } = this.scratch!;
+    const b2 = this.b2!;
+    const pose = worldPose(record.node);
+    bodyDef.set_type(b2.b2_dynamicBody);
+    bodyDef.get_position().Set(pose.x / PTM_RATIO, pose.y / PTM_RATIO);
+    bodyDef.set_angle(pose.angle / DEGREES);
+    // A resting body stops reporting contacts, and node-driven bodies rest by definition.
+    bodyDef.set_allowSleep(false);
+    bodyDef.set_gravityScale(0);
+    const body = world.CreateBody(bodyDef);
+    record.body = body;
+    record.x = pose.x;
+    record.y = pose.y;
+    record.angle = pose.angle;
+    return body;
+  }
+
+  private destroyBody(record: BodyRecord): void {
+    this.records.delete(record.node);
+    const body = record.body;
+    if (!body || !this.world) return;
+    // Box2D reports the ends of the body's contacts from inside DestroyBody; the ids must still resolve.
+    this.world.DestroyBody(body);
+    for (const fixture of record.fixtures.values()) this.colliders.delete(fixture.id);
+    record.fixtures.clear();
+    record.body = null;
+    record.rigidBody = null;
+  }
+
+  private createFixture(record: BodyRecord, body: Box2D.b2Body, collider: Collider, pose: Pose): void {
+    const { fixtureDef, polygon, circle, vec } = this.scratch!;
+    const shape = collider._shape();
+    const sx = pose.scaleX / PTM_RATIO;
+    const sy = pose.scaleY / PTM_RATIO;
+    vec.Set(collider.offset.x * sx, collider.offset.y * sy);
+    if (shape.kind === 'box') {
+      polygon.SetAsBox((shape.width / 2) * sx, (shape.height / 2) * sy, vec, 0);
+      fixtureDef.set_shape(polygon);
+    } else {
+      circle.set_m_radius(shape.radius * Math.max(sx, sy));
+      circle.set_m_p(vec);
+      fixtureDef.set_shape(circle);
+    }
+    const id = this.nextId++;
+    fixtureDef.set_isSensor(collider.sensor);
+    fixtureDef.set_density(collider.density);
+    fixtureDef.set_friction(collider.friction);
+    fixtureDef.set_filter(this.filterOf(collider));
+    fixtureDef.get_userData().set_pointer(id);
+    this.colliders.set(id, collider);
+    record.fixtures.set(collider, { fixture: body.CreateFixture(fixtureDef), id });
+  }
+
+  private destroyFixture(record: BodyRecord, body: Box2D.b2Body, collider: Collider, fixture: Fixture): void {
+    // Ends are reported at once (not on the next step, as a zero mask would), while the id still resolves.
+    body.DestroyFixture(fixture.fixture);
+    this.colliders.delete(fixture.id);
+    record.fixtures.delete(collider);
+  }
+
+  private applySettings(body: Box2D.b2Body, rigidBody: RigidBody | null): void {
+    const simulated = rigidBody?.simulated === true;
+    body.SetGravityScale(simulated ? rigidBody.gravityScale : 0);
+    body.SetBullet(rigidBody?.bullet ?? false);
+    body.SetFixedRotation(rigidBody?.fixedRotation ?? false);
+  }
+
+  private applyVelocity(body: Box2D.b2Body, rigidBody: RigidBody | null): void {
+    const simulated = rigidBody?.simulated === true;
+    const v = simulated ? rigidBody._linearVelocity : { x: 0, y: 0 };
+    body.SetLinearVelocity(this.vec(v.x / PTM_RATIO, v.y / PTM_RATIO));
+    body.SetAngularVelocity(simulated ? rigidBody._angularVelocity / DEGREES : 0);
+  }
+
+  private filterOf(collider: Collider): Box2D.b2Filter {
+    const { filter } = this.scratch!;
+    filter.set_categoryBits(collider.categoryBits);
+    filter.set_maskBits(collider.maskBits);
+    filter.set_groupIndex(0);
+    return filter;
+  }
+
+  private vec(x: number, y: number): Box2D.b2Vec2 {
+    const { vec } = this.scratch!;
+    vec.Set(x, y);
+    return vec;
+  }
+
+  private ensureWorld(): Box2D.b2World {
+    if (this.world) return this.world;
+    const b2 = box2d();
+    this.b2 = b2;
+    this.scratch ??= {
+      vec: new b2.b2Vec2(0, 0),
+      bodyDef: new b2.b2BodyDef(),
+      fixtureDef: new b2.b2FixtureDef(),
+      polygon: new b2.b2PolygonShape(),
+      circle: new b2.b2CircleShape(),
+      filter: new b2.b2Filter(),
+    };
+    this.listener ??= this.createListener(b2);
+    this.world = new b2.b2World(this.vec(0, GRAVITY_Y));
+    this.world.SetContactListener(this.listener);
+    return this.world;
+  }
+
+  private createListener(b2: Box2DModule): Box2D.JSContactListener {
+    const listener = new b2.JSContactListener();
+    listener.BeginContact = (contact) => this.collect(b2, 'begin-contact', contact);
+    listener.EndContact = (contact) => this.collect(b2, 'end-contact', contact);
+    listener.PreSolve = () => {};
+    listener.PostSolve = () => {};
+    return listener;
+  }
+
+  // ---- contacts ----
+
+  private collect(b2: Box2DModule, type: ContactEventType, pointer: Box2D.b2Contact | number): void {
+    const contact = typeof pointer === 'number' ? b2.wrapPointer(pointer, b2.b2Contact) : pointer;
+    const colliderA = this.colliders.get(contact.GetFixtureA().GetUserData().get_pointer());
+    const colliderB = this.colliders.get(contact.GetFixtureB().GetUserData().get_pointer());
+    if (!colliderA || !colliderB) return;
+    this.events.push({
+      type,
+      contact: { colliderA, colliderB, disabled: false },
+      toA: this.listens(colliderA),
+      toB: this.listens(colliderB),
+    });
+  }
+
+  private listens(collider: Collider): boolean {
+    return this.records.get(collider.node)?.rigidBody?.enabledContactListener ?? true;
+  }
+
+  /**
+   * Hands out the queued contacts in order. Handlers may destroy or create colliders: the ends that
+   * causes join the end of this batch, and new bodies wait until the batch is done.
+   */
+  private dispatch(): void {
+    while (this.events.length > 0 || this.pending.size > 0) {
+      this.busy = true;
+      for (let i = 0; i < this.events.length; i++) this.deliver(this.events[i]!);
+      this.events = [];
+      this.busy = false;
+      const pending = [...this.pending];
+      this.pending.clear();
+      for (const record of pending) this.reconcile(record);
+    }
+  }
+
+  private deliver(event: ContactEvent): void {
+    const { colliderA, colliderB } = event.contact;
+    if (event.toA) this.notify(event.type, colliderA, colliderB, event.contact);
+    if (event.toB) this.notify(event.type, colliderB, colliderA, event.contact);
+  }
+
+  private notify(type: ContactEventType, self: Collider, other: Collider, contact: PhysicsContact): void {
+    const method = type === 'begin-contact' ? 'onBeginContact' : 'onEndContact';
+    for (const component of self.node.components.slice()) {
+      const handler = (component as unknown as Record<string, unknown>)[method];
+      if (typeof handler === 'function') handler.call(component, self, other, contact);
+    }
+    self._emitContact(type, other, contact);
+  }
+
+  // ---- transforms ----
+
+  private syncNodesToBodies(): void {
+    for (const record of this.records.values()) {
+      const body = record.body;
+      if (!body) continue;
+      const pose = worldPose(record.node);
+      const moved =
+        Math.abs(pose.x - record.x) > POSE_EPSILON ||
+        Math.abs(pose.y - record.y) > POSE_EPSILON ||
+        angleDifference(pose.angle, record.angle) > POSE_EPSILON;
+      if (!moved) continue;
+      body.SetTransform(this.vec(pose.x / PTM_RATIO, pose.y / PTM_RATIO), pose.angle / DEGREES);
+      record.x = pose.x;
+      record.y = pose.y;
+      record.angle = pose.angle;
+    }
+  }
+
+  private syncBodiesToNodes(): void {
+    for (const record of this.records.values()) {
+      const body = record.body;
+      if (!body || record.rigidBody?.simulated !== true) continue;
+      const position = body.GetPosition();
+      const x = position.x * PTM_RATIO;
+      const y = position.y * PTM_RATIO;
+      const angle = body.GetAngle() * DEGREES;
+      record.x = x;
+      record.y = y;
+      record.angle = angle;
+      this.placeNode(record.node, x, y, record.rigidBody.fixedRotation ? null : angle);
+    }
+  }
+
+  /** Puts the node at a world pose, through its parent's coordinates. */
+  private placeNode(node: Node, x: number, y: number, angle: number | null): void {
+    const parent = node.parent;
+    if (!parent) {
+      node.x = x;
+      node.y = y;
+      if (angle !== null) node.angle = angle;
+      return;
+    }
+    const local = parent.convertToNodeSpaceAR({ x, y });
+    node.x = local.x;
+    node.y = local.y;
+    if (angle !== null) node.angle = angle - worldPose(parent).angle;
+  }
+}
+
+export const physicsWorld = new PhysicsWorld();
+director.addSystem('physics', physicsWorld);
