@@ -127,6 +127,11 @@ export type RoleSave = Partial<Omit<Role, 'roleHasSkillLevelDic'>> & {
 };
 
 /** One person or unit: a member of the kingdom, a prisoner, a city's general or a battle's temporary unit. */
+/** A saved skill parameter read back: a missing or 0 one is 0, but the arrow's knock-back falls back to 4. */
+function restoredParameter(name: string, saved: number | undefined): number {
+  return saved || (name === 'arrowRetreatNum' ? 4 : 0);
+}
+
 export class Role {
   roleId!: number;
   roleName!: string;
@@ -252,8 +257,13 @@ export class Role {
     } else {
       console.warn('Role: no unit type record for', enemyType);
     }
-    for (const [skill] of SKILL_PARAMETERS) {
-      if (this.roleHasSkillTypeArr.includes(skill)) this.resetSkillParameters(skill);
+    for (const [skill, parameters] of SKILL_PARAMETERS) {
+      if (this.roleHasSkillTypeArr.includes(skill)) {
+        this.resetSkillParameters(skill);
+        continue;
+      }
+      // What a reload would read for a skill the role lacks, so a new role's save reads back the same.
+      for (const [name] of parameters) this[name] = restoredParameter(name, undefined);
     }
     if (this.getJobPosition() === JOB_GENERAL) this.battleIndex = this.firstFreeTower();
   }
@@ -275,7 +285,7 @@ export class Role {
     this.currTrainExp = saved.currTrainExp as number;
     this.roleHasSkillLevelDic = Dictionary.fromSaved(saved.roleHasSkillLevelDic);
     for (const [, parameters] of SKILL_PARAMETERS) {
-      for (const [name] of parameters) this[name] = saved[name] || (name === 'arrowRetreatNum' ? 4 : 0);
+      for (const [name] of parameters) this[name] = restoredParameter(name, saved[name]);
     }
   }
 

@@ -227,7 +227,7 @@ describe('new and restored records', () => {
     }
   });
 
-  it('copies the unit type and sets the gained skills from the skill table', () => {
+  it('copies the unit type, sets the gained skills from the skill table and the others as a reload reads them', () => {
     const role = ownedRole({ enemyType: 22, skills: [5, 2] });
     const gun = RoleSkillData.ins.skillCongfiDic.get(5)!;
     expect([role.roleBaseAttack, role.roleBaseHp, role.roleBaseMoveSpeed]).toEqual([27, 250, 17]);
@@ -237,7 +237,7 @@ describe('new and restored records', () => {
       gun.frequencyBaseNum,
     ]);
     expect(role.chainArrowSuccessNum).toBe(50);
-    expect(role.arrowAttackMun).toBeUndefined();
+    expect([role.arrowAttackMun, role.arrowRetreatNum]).toEqual([0, 4]);
   });
 
   it('puts each new general on the first free tower, and none when all three are taken', () => {

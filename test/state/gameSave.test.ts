@@ -108,7 +108,7 @@ describe('saved forms', () => {
       'roleTrainLevel',
       'currTrainExp',
     ]);
-    expect(roles[0]).not.toHaveProperty('fireBallAttackMun');
+    expect(roles[0].fireBallAttackMun).toBe(0);
     expect(JSON.parse(store.get('nextDayIntrudeCityData')!).cityTp.name).toBe('未知的势力');
   });
 
@@ -129,18 +129,14 @@ describe('save and restore', () => {
     expect(savedTexts()).toEqual(once);
   });
 
-  it("a new kingdom's first reload changes only the skill parameters its roles never had", () => {
+  it("a new kingdom's first reload writes the same texts, the skills its roles lack included", () => {
     playedKingdom();
     const before = savedTexts();
     relaunch();
     saveGameData();
-    const after = savedTexts();
-    expect([after[0], after[2], after[3]]).toEqual([before[0], before[2], before[3]]);
-    const roleBefore = JSON.parse(before[1]!)[0];
-    const roleAfter = JSON.parse(after[1]!)[0];
-    expect(roleAfter).toEqual({ ...roleAfter, ...roleBefore });
-    expect([roleAfter.fireBallAttackMun, roleAfter.dartPoisonNum]).toEqual([0, 0]);
-    expect(JSON.parse(after[1]!)[2].arrowRetreatNum).toBe(4);
+    expect(savedTexts()).toEqual(before);
+    const role = JSON.parse(before[1]!)[0];
+    expect([role.fireBallAttackMun, role.dartPoisonNum]).toEqual([0, 0]);
   });
 
   it('restores the collections, counters and the intruder as a record of its own', () => {
