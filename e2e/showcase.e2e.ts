@@ -50,7 +50,7 @@ describe('the showcase in Chromium', () => {
     browser = await launchBrowser();
     page = await browser.newPage(PHONE);
     errors = collectErrors(page);
-    await openGame(page, server.url);
+    await openGame(page, `${server.url}?showcase`);
   });
 
   afterAll(async () => {
@@ -100,7 +100,7 @@ describe('on a machine with only Latin system fonts', () => {
   beforeAll(async () => {
     browser = await launchBrowser({ FONTCONFIG_FILE: latinOnlyFontconfig() });
     page = await browser.newPage(PHONE);
-    await openGame(page, server.url);
+    await openGame(page, `${server.url}?showcase`);
   });
 
   afterAll(async () => {

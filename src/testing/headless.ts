@@ -1,3 +1,5 @@
+import { LayerBase } from '../core/LayerBase';
+import { UILayerMgr } from '../core/UILayerMgr';
 import { director, find } from '../engine/director';
 import { input } from '../engine/input';
 import type { Node } from '../engine/Node';
@@ -36,13 +38,12 @@ export interface HeadlessGame {
   touch(target: string | { x: number; y: number }): boolean;
   find(path: string): Node | null;
   /** The open panel's component by panel name, or null. */
-  panel(name: string): unknown;
+  panel(name: string): LayerBase | null;
   sceneName(): string;
 }
 
 type GameModule = { registerGame(): void };
 type PhysicsModule = { initPhysics(options?: { wasmBinary?: Uint8Array }): Promise<void> };
-type PanelModule = { UILayerMgr: { getIns: { existLayerDic: { get(name: string): unknown } } } };
 
 let physicsReady: Promise<void> | null = null;
 
@@ -124,20 +125,8 @@ export async function bootHeadless(options: HeadlessOptions = {}): Promise<Headl
     },
     find,
     panel(name) {
-      return panelComponent(name);
+      return UILayerMgr.getIns.existLayerDic.get(name)?.getComponent(LayerBase) ?? null;
     },
     sceneName: () => director.sceneNameRunning,
   };
-}
-
-let panelLookup: ((name: string) => unknown) | null = null;
-
-/** Installs the open-panel lookup once the panel manager module is loaded. */
-export async function loadPanelLookup(): Promise<void> {
-  const module = (await import('../core/UILayerMgr')) as unknown as PanelModule;
-  panelLookup = (name) => module.UILayerMgr.getIns.existLayerDic.get(name);
-}
-
-function panelComponent(name: string): unknown {
-  return panelLookup?.(name) ?? null;
 }

@@ -30,7 +30,12 @@ export interface RoleOptions {
 
 /** An owned role with exactly the traits given, so rules that traits scale are predictable. */
 export function ownedRole(options: RoleOptions = {}): Role {
-  const role = RoleData.ins.getRole(options.enemyType ?? 0, options.resist ?? 0, options.level ?? 0, options.skills ?? [0]);
+  const role = RoleData.ins.getRole(
+    options.enemyType ?? 0,
+    options.resist ?? 0,
+    options.level ?? 0,
+    options.skills ?? [0],
+  );
   if (!role) throw new Error('the prison is full');
   role.roleHasSpecialityTypeArr = options.traits ?? [];
   return role;

@@ -1,0 +1,63 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { ARTIFACTS, type BuildServer, collectErrors, launchBrowser, serveBuild } from './browser';
+
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
+const STORE_PREFIX = 'blockKingdom:';
+
+let server: BuildServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  server = await serveBuild();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+function waitForScene(page: Page, scene: string): Promise<unknown> {
+  return page.waitForFunction((name) => window.__game?.ready === true && window.__game.scene() === name, scene, {
+    timeout: 30_000,
+  });
+}
+
+function storedUserInfo(page: Page): Promise<string | null> {
+  return page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}userInfo`);
+}
+
+describe('the game in Chromium', () => {
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    page = await browser.newPage(PHONE);
+    errors = collectErrors(page);
+    await page.goto(server.url);
+  });
+
+  test('opens on the launch scene and switches to the main scene without console errors', async () => {
+    await waitForScene(page, 'loading');
+    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, 'launch.png') });
+    await waitForScene(page, 'main');
+    await page.waitForTimeout(1500);
+    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, 'main-first-launch.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('a reload keeps the kingdom', async () => {
+    const before = await storedUserInfo(page);
+    expect(before).not.toBeNull();
+    await page.reload();
+    await waitForScene(page, 'main');
+    await page.waitForTimeout(500);
+    const after = await storedUserInfo(page);
+    expect(JSON.parse(after ?? 'null')).toEqual(JSON.parse(before ?? 'null'));
+    expect(errors).toEqual([]);
+  });
+});

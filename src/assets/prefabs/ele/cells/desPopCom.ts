@@ -1,0 +1,34 @@
+import { color } from '../../../../engine/math';
+import { BlockInputEvents } from '../../../../engine/ui/BlockInputEvents';
+import { Button } from '../../../../engine/ui/Button';
+import { Label } from '../../../../engine/ui/Label';
+import { DesPopCom } from '../../../../screens/cells/DesPopCom';
+import { c, handler, n, prefab, sprite } from '../../../dsl';
+import { DES_POP_HEIGHT, DES_POP_WIDTH } from '../../../frames/cells';
+
+/** The cover reaches past the screen wherever the pop-up stands, so a touch anywhere closes it. */
+const COVER = { w: 1500, h: 2700 };
+
+export const desPopComPre = prefab('prefabs/ele/cells/desPopCom', () =>
+  n(
+    'desPopCom',
+    c(DesPopCom),
+    n(
+      'black',
+      COVER,
+      c(Button, { clickEvents: [handler(DesPopCom, 'destroySelf')], zoomScale: 1 }),
+      c(BlockInputEvents),
+      sprite('cover', 'cells/desPopCover', COVER),
+    ),
+    sprite(
+      'bg',
+      'cells/desPopBg',
+      {},
+      n(
+        'Label',
+        { y: 6, w: DES_POP_WIDTH - 60, h: DES_POP_HEIGHT - 50 },
+        c(Label, { fontSize: 26, color: color('#5A3A1E'), overflow: 'resize' }),
+      ),
+    ),
+  ),
+);

@@ -1,0 +1,4 @@
+import { AchievementPanel } from '../../../screens/AchievementPanel';
+import { panelShell } from '../../panelShell';
+
+panelShell('achievementPanel', AchievementPanel, '成就');

@@ -1,0 +1,4 @@
+import { BookPanel } from '../../../screens/BookPanel';
+import { panelShell } from '../../panelShell';
+
+panelShell('bookPanel', BookPanel, '图鉴');

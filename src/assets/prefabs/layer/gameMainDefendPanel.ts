@@ -1,0 +1,287 @@
+/**
+ * The defend battle's arena: the field with the horde coming down from the top, the stone wall with
+ * its gate and trap across the lower part, the three towers behind it, the clock and kill count at
+ * the top and the battle buttons at the bottom.
+ */
+import '../../frames/arena';
+import { Castle } from '../../../battle/Castle';
+import { ClampMachineItem } from '../../../battle/ClampMachineItem';
+import { GameMainDefendPanel } from '../../../battle/GameMainDefendPanel';
+import { TimeCountTable } from '../../../battle/TimeCountTable';
+import { Wall } from '../../../battle/Wall';
+import { tagEnum } from '../../../core/Enum';
+import { Animation } from '../../../engine/Animation';
+import { AnimationClip } from '../../../engine/AnimationClip';
+import { color, Size } from '../../../engine/math';
+import type { Node } from '../../../engine/Node';
+import { BoxCollider } from '../../../engine/physics/BoxCollider';
+import { RigidBody } from '../../../engine/physics/RigidBody';
+import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
+import { Button } from '../../../engine/ui/Button';
+import { Label } from '../../../engine/ui/Label';
+import { ProgressBar } from '../../../engine/ui/ProgressBar';
+import { Sprite } from '../../../engine/ui/Sprite';
+import { UIOpacity } from '../../../engine/ui/UIOpacity';
+import { c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import {
+  ARENA_HEIGHT,
+  ARENA_WIDTH,
+  BAR_HEIGHT,
+  BAR_WIDTH,
+  BUTTON_HEIGHT,
+  DOOR_HEIGHT,
+  DOOR_WIDTH,
+  TOWER_SIZE,
+  WALL_HEIGHT,
+} from '../../frames/arena';
+import { ENEMY_CATEGORY } from '../ele/enemyPres/enemyPrefab';
+import { SKILL_SHOT_CATEGORY } from '../ele/roleSkills/arrow';
+
+const PANEL = GameMainDefendPanel;
+/** Sensor categories: the arena's edges only meet skill shots, the trap only attackers. */
+const BOUNDARY_CATEGORY = 0x0004;
+const TRAP_CATEGORY = 0x0008;
+/** Towers are hit only by the weapons of hostile shooters, never by their own shots or by marching units. */
+const CASTLE_CATEGORY = 0x0020;
+const CASTLE_MASK = 0xffff & ~(SKILL_SHOT_CATEGORY | ENEMY_CATEGORY);
+const WALL_Y = -330;
+const CASTLE_Y = -462;
+const CASTLE_XS = [-230, 0, 230] as const;
+const CONTROLS_Y = -612;
+const TOP_INFO_Y = 620;
+const LIGHT_TEXT = '#FFF6E0';
+/** Where the trap rests, below the wall line, so it touches nobody between sweeps. */
+const TRAP_REST_Y = -40;
+const TRAP_SWEEP_Y = 1200;
+/** Five trap blades side by side span the whole field. */
+const TRAP_XS = [-300, -150, 0, 150, 300] as const;
+/** The edges past which projectiles are taken off the field: beyond the spawn band and the screen. */
+const BOUNDARY_THICKNESS = 100;
+const BOUNDARY_TOP = 960;
+const BOUNDARY_BOTTOM = -760;
+const BOUNDARY_SIDE = 480;
+
+const wallHurt = new AnimationClip({
+  name: 'wallHurt',
+  tracks: [
+    {
+      property: 'position',
+      keys: [
+        { time: 0, value: { x: 0, y: WALL_Y } },
+        { time: 0.05, value: { x: -8, y: WALL_Y - 3 } },
+        { time: 0.1, value: { x: 7, y: WALL_Y + 2 } },
+        { time: 0.15, value: { x: -4, y: WALL_Y } },
+        { time: 0.2, value: { x: 0, y: WALL_Y } },
+      ],
+    },
+  ],
+});
+
+const screenRed = new AnimationClip({
+  name: 'screenRed',
+  tracks: [
+    {
+      property: 'opacity',
+      keys: [
+        { time: 0, value: 0 },
+        { time: 0.1, value: 255 },
+        { time: 0.4, value: 0 },
+      ],
+    },
+  ],
+});
+
+const clampSweep = new AnimationClip({
+  name: 'clampMachineRoot',
+  tracks: [
+    {
+      property: 'position',
+      keys: [
+        { time: 0, value: { x: 0, y: TRAP_REST_Y } },
+        { time: 2.5, value: { x: 0, y: TRAP_SWEEP_Y }, easing: 'quadInOut' },
+        { time: 4, value: { x: 0, y: TRAP_REST_Y } },
+      ],
+    },
+  ],
+});
+
+/** Light text on the field gets a dark outline. */
+const infoText = (name: string, text: string) =>
+  n(
+    name,
+    { y: 2 },
+    c(Label, { string: text, fontSize: 28, color: color(LIGHT_TEXT), outlineColor: color('#2B2B2B'), outlineWidth: 3 }),
+  );
+
+function door(index: number, x: number): Node {
+  // Two double doors; each leaf is anchored on its hinge edge, so it turns about it.
+  const hingeLeft = index % 2 === 0;
+  return sprite(`door${index}`, 'arena/door', {
+    x,
+    y: -WALL_HEIGHT / 2 + DOOR_HEIGHT / 2,
+    anchor: [hingeLeft ? 0 : 1, 0.5],
+  });
+}
+
+function trap(index: number, x: number): Node {
+  return sprite(
+    `clampMachine${index}`,
+    'arena/clamp',
+    { x },
+    c(RigidBody, { type: 'kinematic' }),
+    c(BoxCollider, { size: new Size(150, 40), categoryBits: TRAP_CATEGORY, maskBits: ENEMY_CATEGORY }),
+    c(ClampMachineItem),
+  );
+}
+
+/** A bar of a tower; `at` is the tower's path in the prefab, which the bar's ref starts from. */
+function bar(at: string, name: string, frame: string, y: number): Node {
+  return sprite(
+    name,
+    'arena/barBg',
+    { y },
+    c(ProgressBar, { barSprite: ref(`${at}/${name}/bar`, Sprite), totalLength: BAR_WIDTH }),
+    sprite('bar', frame, { x: -BAR_WIDTH / 2, anchor: [0, 0.5], h: BAR_HEIGHT }),
+  );
+}
+
+function castle(index: number): Node {
+  const name = `castle${index}`;
+  return sprite(
+    name,
+    'arena/tower',
+    { x: CASTLE_XS[index] ?? 0 },
+    c(Castle, {
+      castleIndex: index,
+      playerHpBar: ref(`castleRoot/${name}/playerHpBar`, ProgressBar),
+      skillExpCountBar: ref(`castleRoot/${name}/skillExpCountBar`, ProgressBar),
+    }),
+    c(BoxCollider, {
+      tag: tagEnum.castle,
+      size: new Size(TOWER_SIZE - 20, TOWER_SIZE - 20),
+      categoryBits: CASTLE_CATEGORY,
+      maskBits: CASTLE_MASK,
+    }),
+    n('roleNode', { y: 40 }),
+    sprite('blueShield', 'arena/blueShield', { y: 20, active: false }),
+    bar(`castleRoot/${name}`, 'playerHpBar', 'arena/hpBar', -TOWER_SIZE / 2 + 4),
+    bar(`castleRoot/${name}`, 'skillExpCountBar', 'arena/expBar', -TOWER_SIZE / 2 - 12),
+  );
+}
+
+function boundary(name: string, x: number, y: number, w: number, h: number): Node {
+  return n(
+    name,
+    { x, y, w, h },
+    c(RigidBody, { type: 'static' }),
+    c(BoxCollider, {
+      tag: tagEnum.BoundaryRecycleEntity,
+      size: new Size(w, h),
+      categoryBits: BOUNDARY_CATEGORY,
+      maskBits: SKILL_SHOT_CATEGORY,
+    }),
+  );
+}
+
+function skillButton(name: string, caption: string, x: number, method: string): Node {
+  return sprite(
+    name,
+    'arena/skillBtn',
+    { x },
+    c(Button, { clickEvents: [handler(PANEL, method)] }),
+    label('caption', caption, 28, LIGHT_TEXT, { y: 10 }),
+    label('numLabel', '0', 22, LIGHT_TEXT, { y: -22 }),
+    sprite('advIcon', 'arena/advIcon', { y: -22 }),
+    sprite('lock', 'arena/lock', { active: false }),
+  );
+}
+
+function advButton(name: string, caption: string, x: number): Node {
+  return sprite(name, 'arena/commandBtn', { x }, label('Label', caption, 26, LIGHT_TEXT));
+}
+
+prefab('prefabs/layer/gameMainDefendPanel', () =>
+  n(
+    'gameMainDefendPanel',
+    { w: ARENA_WIDTH, h: ARENA_HEIGHT },
+    c(PANEL, {
+      beatCountLabel: ref('topInfo/beatCount/beatCountLabel', Label),
+      enemyRoot: ref('enemyRoot'),
+      bulletRoot: ref('bulletRoot'),
+      roundRoot: ref('roundRoot'),
+      maxLowRoundRoot: ref('maxLowRoundRoot'),
+      wallRoot: ref('wallRoot'),
+      castleRoot: ref('castleRoot'),
+      endSkillRoot: ref('controls/endSkillRoot'),
+      playerHandRoot: ref('playerHandRoot'),
+      commandBtn: ref('controls/commandBtn'),
+      advProRoot: ref('advProRoot'),
+    }),
+    c(TimeCountTable, { label: ref('topInfo/clock/Label', Label) }),
+    c(BlockInputEvents),
+    sprite('bg', 'arena/field'),
+    n('maxLowRoundRoot'),
+    n('roundRoot'),
+    n(
+      'wallRoot',
+      { y: WALL_Y, w: ARENA_WIDTH, h: WALL_HEIGHT },
+      c(Wall, { hpLabel: ref('wallRoot/hpBg/hpLabel', Label) }),
+      c(Animation, { clips: [wallHurt] }),
+      n(
+        'clampMachineRoot',
+        { y: TRAP_REST_Y },
+        c(Animation, { clips: [clampSweep] }),
+        ...TRAP_XS.map((x, i) => trap(i, x)),
+      ),
+      sprite('gateShadow', 'arena/gateShadow', { y: -WALL_HEIGHT / 2 + DOOR_HEIGHT / 2 }),
+      sprite('wallSp', 'arena/wall'),
+      door(0, -2 * DOOR_WIDTH),
+      door(1, 0),
+      door(2, 0),
+      door(3, 2 * DOOR_WIDTH),
+      sprite('hpBg', 'arena/infoBg', { x: 250, y: 10 }, infoText('hpLabel', '0')),
+    ),
+    n('castleRoot', { y: CASTLE_Y }, castle(0), castle(1), castle(2)),
+    n('enemyRoot'),
+    n('bulletRoot'),
+    n(
+      'boundaries',
+      boundary('top', 0, BOUNDARY_TOP, 2 * BOUNDARY_SIDE, BOUNDARY_THICKNESS),
+      boundary('bottom', 0, BOUNDARY_BOTTOM, 2 * BOUNDARY_SIDE, BOUNDARY_THICKNESS),
+      boundary('left', -BOUNDARY_SIDE, 0, BOUNDARY_THICKNESS, BOUNDARY_TOP - BOUNDARY_BOTTOM),
+      boundary('right', BOUNDARY_SIDE, 0, BOUNDARY_THICKNESS, BOUNDARY_TOP - BOUNDARY_BOTTOM),
+    ),
+    n(
+      'topInfo',
+      { y: TOP_INFO_Y },
+      sprite('beatCount', 'arena/infoBg', { x: -220 }, infoText('beatCountLabel', '击败:0')),
+      sprite('clock', 'arena/infoBg', { x: 30 }, infoText('Label', '0：00')),
+      sprite('setBtn', 'arena/setBtn', { x: 310 }, c(Button, { clickEvents: [handler(PANEL, 'onclickSetBtn')] })),
+    ),
+    n('playerHandRoot', { x: 0, y: -560, active: false }, sprite('hand', 'arena/hand'), n('shotPos', { y: 40 })),
+    n(
+      'advProRoot',
+      { y: -440, active: false },
+      advButton('addFecesAdvBtn', 'x40便便', -150),
+      advButton('addPaperAdvBtn', 'x40纸飞机', 150),
+    ),
+    n(
+      'controls',
+      { y: CONTROLS_Y },
+      n(
+        'endSkillRoot',
+        { x: -250 },
+        skillButton('windSkillBtn', '狂风', -50, 'onclickWindEndSkillPropBtn'),
+        skillButton('fireSunSkillBtn', '天耀', 90, 'onclickSunEndSkillPropBtn'),
+      ),
+      sprite(
+        'commandBtn',
+        'arena/commandBtn',
+        { x: 230, h: BUTTON_HEIGHT },
+        c(Button, { clickEvents: [handler(PANEL, 'onclickCommandBtn')] }),
+        label('Label', '命令', 34, LIGHT_TEXT),
+      ),
+    ),
+    sprite('screenRed', 'arena/screenRed', {}, c(UIOpacity, { opacity: 0 }), c(Animation, { clips: [screenRed] })),
+  ),
+);

@@ -1,0 +1,4 @@
+import { IntrusionDetectionPanel } from '../../../screens/IntrusionDetectionPanel';
+import { panelShell } from '../../panelShell';
+
+panelShell('intrusionDetectionPanel', IntrusionDetectionPanel, '敌军入侵');

@@ -1,0 +1,4 @@
+import { IsRevivePanel } from '../../../battle/IsRevivePanel';
+import { panelShell } from '../../panelShell';
+
+panelShell('isRevivePanel', IsRevivePanel, '是否复活');

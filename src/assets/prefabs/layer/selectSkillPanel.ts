@@ -1,0 +1,4 @@
+import { SelectSkillPanel } from '../../../battle/SelectSkillPanel';
+import { panelShell } from '../../panelShell';
+
+panelShell('selectSkillPanel', SelectSkillPanel, '技能升级');

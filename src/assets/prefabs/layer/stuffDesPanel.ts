@@ -1,0 +1,4 @@
+import { StuffDesPanel } from '../../../screens/StuffDesPanel';
+import { panelShell } from '../../panelShell';
+
+panelShell('stuffDesPanel', StuffDesPanel, '物品详情');

@@ -1,0 +1,4 @@
+import { TroopsPanel } from '../../../screens/TroopsPanel';
+import { panelShell } from '../../panelShell';
+
+panelShell('troopsPanel', TroopsPanel, '军队');

@@ -1,0 +1,4 @@
+import { TroopsSelectRolePanel } from '../../../screens/TroopsSelectRolePanel';
+import { panelShell } from '../../panelShell';
+
+panelShell('troopsSelectRolePanel', TroopsSelectRolePanel, '选择士兵');

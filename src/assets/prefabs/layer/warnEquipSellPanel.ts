@@ -1,0 +1,4 @@
+import { WarnEquipSellPanel } from '../../../screens/WarnEquipSellPanel';
+import { panelShell } from '../../panelShell';
+
+panelShell('warnEquipSellPanel', WarnEquipSellPanel, '出售装备');

@@ -1,0 +1,4 @@
+import { WarnNotHasGeneralRoleBattlePanel } from '../../../screens/WarnNotHasGeneralRoleBattlePanel';
+import { panelShell } from '../../panelShell';
+
+panelShell('warnNotHasGeneralRoleBattlePanel', WarnNotHasGeneralRoleBattlePanel, '没有将军');

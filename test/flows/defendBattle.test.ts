@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EnemyMgr } from '../../src/battle/EnemyMgr';
+import { GameMainDefendPanel } from '../../src/battle/GameMainDefendPanel';
+import { Wall } from '../../src/battle/Wall';
+import { enemyTypeEnum } from '../../src/core/Enum';
+import { UILayerMgr } from '../../src/core/UILayerMgr';
+import { director } from '../../src/engine/director';
+import { resources } from '../../src/engine/resources';
+import { gameMgr } from '../../src/state/gameMgr';
+import { enemyCongfiDic } from '../../src/state/gameTables';
+import { UserInfo } from '../../src/state/UserInfo';
+import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import { EnemyBase } from '../../src/units/enemy/EnemyBase';
+
+const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
+const BATTLE_LIMIT_S = 600;
+const FRAME = 1 / 60;
+
+const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
+
+/** Only part of the 28 unit types has its prefab yet: the intruder's army keeps to those. */
+function keepArmyToBuiltTypes(): void {
+  const city = UserInfo.nextDayIntrudeCity;
+  if (!city) throw new Error('the first launch set no intruder');
+  const built = (type: number) => resources.has(enemyCongfiDic.get(type)?.prefabPath ?? '');
+  const army = city.armTypeArr.filter(built);
+  city.armTypeArr = army.length > 0 ? army : [enemyTypeEnum.whiteEnemy, enemyTypeEnum.brockEnemy];
+  if (!built(city.specialTroop)) city.specialTroop = -1;
+}
+
+/** A first launch, up to the frame in which the tutorial battle has opened. */
+async function firstLaunchToBattle(seed: number, beforeBattle = () => {}): Promise<HeadlessGame> {
+  const game = await bootHeadless({ seed, now: LAUNCH_DAY });
+  expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
+  keepArmyToBuiltTypes();
+  beforeBattle();
+  expect(game.advanceUntil(() => isOpen('gameMainDefendPanel'), 1.2)).toBe(true);
+  return game;
+}
+
+/** Plays until the predicate holds; a skill choice is answered as a player would, by taking a card. */
+function playUntil(game: HeadlessGame, done: () => boolean): boolean {
+  for (let t = 0; t < BATTLE_LIMIT_S; t += FRAME) {
+    if (done()) return true;
+    if (isOpen('selectSkillPanel')) {
+      UILayerMgr.getIns.closeUILayer('selectSkillPanel');
+      gameMgr.ins.isGamePause = false;
+    }
+    game.advance(FRAME);
+  }
+  return done();
+}
+
+interface Death {
+  time: number;
+  killer: number;
+}
+
+/** Every unit death of the run, with its time and the tower credited. */
+function recordDeaths(): Death[] {
+  const deaths: Death[] = [];
+  const die = EnemyBase.prototype.die;
+  vi.spyOn(EnemyBase.prototype, 'die').mockImplementation(function (this: EnemyBase, killer = -1) {
+    if (!this.isDie) deaths.push({ time: director.time, killer });
+    die.call(this, killer);
+  });
+  return deaths;
+}
+
+async function playTutorial(seed: number) {
+  const deaths = recordDeaths();
+  const game = await firstLaunchToBattle(seed);
+  const won = playUntil(game, () => isOpen('winPanel'));
+  const panel = GameMainDefendPanel.ins;
+  return { game, deaths, won, winTime: director.time, kills: panel.CurrBeatMun };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  director.reset();
+});
+
+describe('the tutorial defend battle', () => {
+  it('opens with the opening attackers on the field, under a 7 s greeting that holds the battle', async () => {
+    const game = await firstLaunchToBattle(7);
+    game.advance(FRAME * 2);
+    const registry = EnemyMgr.ins.enemyNodeDic;
+    const rank = UserInfo.nextDayIntrudeCity?.cityTp.rankNum ?? 0;
+    expect(registry.length).toBe(2 + rank);
+    expect(GameMainDefendPanel.ins.enemyRoot?.children.length).toBe(2 + rank);
+    for (const node of registry.getValueList()) {
+      expect(node.x).toBeGreaterThanOrEqual(-330);
+      expect(node.x).toBeLessThanOrEqual(330);
+      expect(node.y).toBeGreaterThanOrEqual(650);
+      expect(node.y).toBeLessThanOrEqual(754);
+    }
+    expect(gameMgr.ins.isGamePause).toBe(true);
+    game.advance(6.8);
+    expect(gameMgr.ins.isGamePause).toBe(true);
+    game.advance(0.3);
+    expect(gameMgr.ins.isGamePause).toBe(false);
+  });
+
+  it('runs to its victory: towers fire and kill, every attacker is created and the win comes 1.5 s after the last death', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const { deaths, won, winTime } = await playTutorial(7);
+    expect(won).toBe(true);
+    expect(EnemyMgr.ins.EnemyId).toBeGreaterThanOrEqual(EnemyMgr.ins.WinGateGenerateEnemyTotalNum);
+    expect(EnemyMgr.ins.enemyNodeDic.length).toBe(0);
+    expect(deaths.filter((death) => death.killer !== -1).length).toBeGreaterThan(0);
+    expect(GameMainDefendPanel.ins.CurrBeatMun).toBe(deaths.length);
+    const lastDeath = Math.max(...deaths.map((death) => death.time));
+    expect(winTime - lastDeath).toBeCloseTo(1.5, 1);
+    expect(GameMainDefendPanel.ins.isGameOver).toBe(true);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('plays the same with the same seed: the same kills at the same end time', async () => {
+    const first = await playTutorial(11);
+    vi.restoreAllMocks();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    director.reset();
+    const second = await playTutorial(11);
+    expect([first.won, second.won]).toEqual([true, true]);
+    expect(second.kills).toBe(first.kills);
+    expect(second.winTime).toBeCloseTo(first.winTime, 6);
+  });
+});
+
+describe('leaving right after the last kill', () => {
+  it('going home within the 1.5 s pays no victory', async () => {
+    const game = await firstLaunchToBattle(7);
+    const mgr = EnemyMgr.ins;
+    const lastOneLeft = () =>
+      mgr.EnemyId >= mgr.WinGateGenerateEnemyTotalNum && mgr.enemyNodeDic.length === 1 && !gameMgr.ins.isGamePause;
+    expect(playUntil(game, lastOneLeft)).toBe(true);
+    mgr.enemyNodeDic.getValueList()[0]?.getComponent(EnemyBase)?.hurt(10000, false, -1);
+    expect(mgr.enemyNodeDic.length).toBe(0);
+    game.advance(0.5);
+    UILayerMgr.getIns.closeAllLayer();
+    game.advance(2);
+    expect([isOpen('winPanel'), GameMainDefendPanel.ins.isGameOver]).toEqual([false, false]);
+  });
+});
+
+describe('a defend battle without a manned tower', () => {
+  it('loses the wall to the attackers that cross it, and offers the revive', async () => {
+    const game = await firstLaunchToBattle(7, () => {
+      UserInfo.totalDayNum = 1;
+      for (const role of UserInfo.hasRoleDic.getValueList()) role.battleIndex = -1;
+    });
+    const lost = playUntil(game, () => GameMainDefendPanel.ins.isGameOver);
+    expect(lost).toBe(true);
+    expect(Wall.ins.CurrHp).toBeLessThanOrEqual(0);
+    expect(GameMainDefendPanel.ins.getExsitCastleNodeArr()).toEqual([]);
+    expect(isOpen('isRevivePanel')).toBe(true);
+    expect(isOpen('winPanel')).toBe(false);
+  });
+});
