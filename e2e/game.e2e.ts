@@ -6,6 +6,8 @@ import { ARTIFACTS, type BuildServer, collectErrors, launchBrowser, serveBuild }
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
 const STORE_PREFIX = 'blockKingdom:';
+const BATTLE_PANEL = 'Canvas/UILayerRoot/gameMainDefendPanel';
+const KILL_COUNT = `${BATTLE_PANEL}/topInfo/beatCount/beatCountLabel`;
 
 let server: BuildServer;
 let browser: Browser;
@@ -42,11 +44,20 @@ describe('the game in Chromium', () => {
   });
 
   test('opens on the launch scene and switches to the main scene without console errors', async () => {
-    await waitForScene(page, 'loading');
-    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, 'launch.png') });
     await waitForScene(page, 'main');
-    await page.waitForTimeout(1500);
-    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, 'main-first-launch.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('a first launch opens the tutorial battle, which runs: attackers fall and the kill count rises', async () => {
+    await page.waitForFunction((path) => window.__game?.find(path)?.active === true, BATTLE_PANEL, { timeout: 10_000 });
+    await page.waitForTimeout(9000);
+    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, 'battle-tutorial.png') });
+    await page.waitForFunction(
+      (path) => Number(/\d+/.exec(window.__game?.find(path)?.label ?? '')?.[0] ?? 0) > 0,
+      KILL_COUNT,
+      { timeout: 20_000 },
+    );
+    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, 'battle-kills.png') });
     expect(errors).toEqual([]);
   });
 

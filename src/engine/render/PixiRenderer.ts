@@ -76,9 +76,11 @@ export class PixiRenderer {
     const widthScale = width / DESIGN_WIDTH;
     const fitsWidth = height >= DESIGN_HEIGHT * widthScale;
     this.scale = fitsWidth ? widthScale : height / DESIGN_HEIGHT;
+    // The canvas is exactly the design area: nothing outside it (units still marching in) shows in the bars.
     const canvasWidth = fitsWidth ? width : Math.round(DESIGN_WIDTH * this.scale);
-    this.app.renderer.resize(canvasWidth, height);
-    this.app.stage.position.set(canvasWidth / 2, height / 2);
+    const canvasHeight = fitsWidth ? Math.round(DESIGN_HEIGHT * this.scale) : height;
+    this.app.renderer.resize(canvasWidth, canvasHeight);
+    this.app.stage.position.set(canvasWidth / 2, canvasHeight / 2);
     this.app.stage.scale.set(this.scale);
   }
 
