@@ -24,7 +24,6 @@ function glyphs(): Plugin {
       if (id !== `\0${GLYPHS_ID}`) return null;
       const found = new Set<string>();
       for (const file of sourceFiles('src')) {
-        this.addWatchFile(file);
         for (const char of readFileSync(file, 'utf8')) if (char.charCodeAt(0) > 0x7f) found.add(char);
       }
       return `export default ${JSON.stringify([...found].sort().join(''))};`;
