@@ -1,6 +1,6 @@
 import { roleSkillTypeEnum } from '../core/Enum';
 import { PoolMgr } from '../core/PoolMgr';
-import { Component } from '../engine/Component';
+import { Component, type ComponentClass } from '../engine/Component';
 import { director } from '../engine/director';
 import { instantiate } from '../engine/instantiate';
 import { Color, type Vec3 } from '../engine/math';
@@ -18,10 +18,14 @@ import { RoleSkillData } from '../state/RoleSkillData';
 import { UserInfo } from '../state/UserInfo';
 import { TemplateEnemyBase } from '../units/figure/TemplateEnemyBase';
 import { Arrow } from './Arrow';
+import { ChainArrow } from './ChainArrow';
+import { Dart } from './Dart';
 import { EnemyMgr } from './EnemyMgr';
+import { FallStone } from './FallStone';
 import { FireBall } from './FireBall';
 import { GameMainDefendPanel } from './GameMainDefendPanel';
 import { GunBullet } from './GunBullet';
+import { SpinAxe } from './SpinAxe';
 import { Wall } from './Wall';
 
 type Point = { x: number; y: number };
@@ -94,16 +98,6 @@ const GUN_SHOT_INTERVAL = 0.1;
 const SHIELD_EQUIP_TYPE = 6;
 const UNMANNED_ALPHA = 120;
 const FALLEN_CHECK_MS = 500;
-
-/** The skill projectiles of the later kinds: whatever component of their prefab takes the launch. */
-interface Launchable {
-  init(...args: unknown[]): void;
-}
-
-function launcherOf(node: Node): Launchable | null {
-  const found = node.components.find((component) => typeof (component as Partial<Launchable>).init === 'function');
-  return (found as unknown as Launchable | undefined) ?? null;
-}
 
 /** One of the list's nodes, the middle ones twice as likely as the two ends. */
 function pickTarget(nodes: Node[] | null): Node | null {
@@ -212,23 +206,18 @@ export class Castle extends Component {
     if (!role || !root) return;
     this.loadPrefab('prefabs/ele/roleSkills/chainArrow', (prefab) => {
       const node = instantiate(prefab);
-      const launcher = launcherOf(node);
-      if (!launcher) {
-        node.destroy();
-        return;
-      }
       root.addChild(node);
       node.position = this.positionIn(root);
-      launcher.init(role);
+      node.getComponent(ChainArrow)?.init(role);
     });
   }
 
   createSkillSpinAxe(): void {
-    this.firePooledAimed('spinAxe', GameMainDefendPanel.ins.bulletRoot);
+    this.firePooledAimed('spinAxe', SpinAxe, GameMainDefendPanel.ins.bulletRoot);
   }
 
   createSkillDart(): void {
-    this.firePooledAimed('dart', GameMainDefendPanel.ins.roundRoot);
+    this.firePooledAimed('dart', Dart, GameMainDefendPanel.ins.roundRoot);
   }
 
   createSkillFallStone(): void {
@@ -236,10 +225,10 @@ export class Castle extends Component {
     const root = GameMainDefendPanel.ins.bulletRoot;
     const target = pickTarget(EnemyMgr.ins.getAnyExistFourEnemyNode());
     if (!role || !root || !target) return;
-    this.takePooled('fallStone', (node, launcher) => {
-      root.addChild(node);
-      launcher.init(target, role);
-    });
+    const node = PoolMgr.getIns().poolGet('fallStone');
+    if (!node) return;
+    root.addChild(node);
+    node.getComponent(FallStone)?.init(target, role);
   }
 
   /**
@@ -322,27 +311,16 @@ export class Castle extends Component {
     });
   }
 
-  private firePooledAimed(key: string, root: Node | null): void {
+  private firePooledAimed<T extends SpinAxe | Dart>(key: string, kind: ComponentClass<T>, root: Node | null): void {
     const role = this.settleRole;
     const target = pickTarget(EnemyMgr.ins.getNearlyExistFourEnemyNode());
     if (!role || !root || !target) return;
-    this.takePooled(key, (node, launcher) => {
-      root.addChild(node);
-      node.position = this.positionIn(root);
-      launcher.init(target.position, role);
-    });
-  }
-
-  /** A node of a later projectile kind goes straight back while its pool holds only stand-ins. */
-  private takePooled(key: string, launch: (node: Node, launcher: Launchable) => void): void {
     const node = PoolMgr.getIns().poolGet(key);
     if (!node) return;
-    const launcher = launcherOf(node);
-    if (!launcher) {
-      PoolMgr.getIns().poolPut(key, node);
-      return;
-    }
-    launch(node, launcher);
+    root.addChild(node);
+    node.position = this.positionIn(root);
+    // The unit itself, not a copy of its spot: the axe and the dart follow it as it moves.
+    node.getComponent(kind)?.init(target, role);
   }
 
   private loadPrefab(path: string, use: (prefab: Prefab) => void): void {

@@ -368,27 +368,6 @@ describe('a gun volley', () => {
   });
 });
 
-describe('skills whose projectiles are not built yet', () => {
-  it('gives a stand-in node straight back to its pool and fires nothing', async () => {
-    const prefab = resources.get('prefabs/ele/roleSkills/spinAxe', Prefab);
-    if (!prefab) throw new Error('no spinning axe prefab');
-    await PoolMgr.getIns().initAllPool('spinAxe', prefab, 2);
-    unitAt(0, 600);
-    tower(0).init(general([roleSkillTypeEnum.spinAxe]));
-    tower(0).createRoleSkillObject(roleSkillTypeEnum.spinAxe, 2);
-    expect(PoolMgr.getIns().nodePoolsDic.get('spinAxe')?.size()).toBe(2);
-    expect(bulletRoot.children).toHaveLength(0);
-  });
-
-  it('drops a stand-in chain arrow once loaded', () => {
-    unitAt(0, 600);
-    tower(0).init(general([roleSkillTypeEnum.chainArrow]));
-    tower(0).createRoleSkillObject(roleSkillTypeEnum.chainArrow, 1);
-    advance(0.1);
-    expect(bulletRoot.children).toHaveLength(0);
-  });
-});
-
 describe.each([0, 1, 2])('skill experience of tower %i', (index) => {
   it.each([
     // skills (each at level 1), kills, level-up flag raised, experience after

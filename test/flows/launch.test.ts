@@ -164,6 +164,7 @@ const OWN_SCREENS = new Set([
   'completeFailPanel',
   'warnRestartPanel',
   'warnIntrudeExitPanel',
+  'isRevivePanel',
 ]);
 const SHELLS = PANELS.filter((name) => !OWN_SCREENS.has(name));
 /** Panels that read the battle that opened them; from the home screen they log that it is missing. */
@@ -175,6 +176,11 @@ describe('every panel', () => {
     framesUntilMain(game);
     UILayerMgr.getIns.openUILayer(name);
     game.advance(1 / 60);
+    if (name === 'selectSkillPanel') {
+      // Opened with no general to upgrade, it has no cards to offer and closes itself.
+      expect(UILayerMgr.getIns.existLayerDic.containsKey(name)).toBe(false);
+      return;
+    }
     expect(find(`Canvas/UILayerRoot/${name}`)?.activeInHierarchy).toBe(true);
     UILayerMgr.getIns.closeUILayer(name);
     expect(UILayerMgr.getIns.existLayerDic.containsKey(name)).toBe(false);

@@ -1,32 +1,27 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/assets/audio/battleSounds';
 import '../../src/assets/prefabs/ele/enemyPres/enemy';
 import type { Castle } from '../../src/battle/Castle';
-import { EnemyMgr } from '../../src/battle/EnemyMgr';
+import type { EnemyMgr } from '../../src/battle/EnemyMgr';
 import { GameMainDefendPanel } from '../../src/battle/GameMainDefendPanel';
 import { enemyStatusEnum, enemyTypeEnum } from '../../src/core/Enum';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
-import { city, enemyCongfi, equip, playerSkill, roleSpeciality, stuff } from '../../src/data/tables';
-import {
-  Component,
-  director,
-  instantiate,
-  Node,
-  Prefab,
-  platform,
-  resources,
-  Sprite,
-  UIOpacity,
-} from '../../src/engine';
-import { initPhysics } from '../../src/engine/physics/box2d';
-import { gameMgr } from '../../src/state/gameMgr';
-import { bindTables } from '../../src/state/gameTables';
+import { enemyCongfi } from '../../src/data/tables';
+import { Component, Node, platform, resources, Sprite, UIOpacity } from '../../src/engine';
+import type { gameMgr } from '../../src/state/gameMgr';
 import { UserInfo } from '../../src/state/UserInfo';
 import { EnemyBase } from '../../src/units/enemy/EnemyBase';
+import {
+  advance,
+  battleGameMgr,
+  battleRegistry,
+  FRAME,
+  placeWhiteSoldier,
+  runBattleScene,
+  shownEffects,
+  usePhysicsAndTables,
+} from './battleFixture';
 
-const WASM = new URL('../../node_modules/box2d-wasm/dist/es/Box2D.simd.wasm', import.meta.url);
-const FRAME = 1 / 60;
 /** The white soldier's table row: attack 30, hit points 220, speed 20, a blow every 2 s. */
 const WHITE = enemyCongfi[enemyTypeEnum.whiteEnemy];
 const WALL_LINE = -400;
@@ -46,25 +41,10 @@ let enemyRoot: Node;
 let castle: { CurrSkillExp: number };
 let total = 1;
 
-function advance(seconds: number): void {
-  for (let i = 0; i < Math.round(seconds / FRAME); i++) director.tick(FRAME);
-}
-
 /** A white soldier set up on the field at (0, y), registered like the panel does it. */
 function spawn(y = 0, day = 10): EnemyBase {
   UserInfo.totalDayNum = day;
-  const prefab = resources.get(WHITE?.prefabPath ?? '', Prefab);
-  if (!prefab) throw new Error('no white soldier prefab');
-  const node = instantiate(prefab);
-  node.setPosition(0, y);
-  enemyRoot.addChild(node);
-  const unit = node.getComponent(EnemyBase);
-  if (!unit) throw new Error('no unit class on the prefab');
-  const id = registry.EnemyId;
-  unit.init(id, enemyTypeEnum.whiteEnemy);
-  registry.enemyNodeDic.set(id, node);
-  registry.EnemyId = id + 1;
-  return unit;
+  return placeWhiteSoldier(enemyRoot, registry, 0, y);
 }
 
 function openPanel(): void {
@@ -75,44 +55,18 @@ function closePanel(): void {
   UILayerMgr.getIns.existLayerDic.delete('gameMainDefendPanel');
 }
 
-function shownEffects(unit: EnemyBase): string[] {
-  const effRoot = unit.node.getChildByName('effRoot');
-  return (effRoot?.children ?? []).filter((child) => child.active).map((child) => child.name);
-}
-
 function damageTexts(): string[] {
   return vi.mocked(mgr.creatMinTipDamage).mock.calls.map(([, text]) => text);
 }
 
-beforeAll(async () => {
-  await initPhysics({ wasmBinary: new Uint8Array(readFileSync(WASM)) });
-  bindTables({ playerSkill, equip, stuff, city, enemyCongfi, roleSpeciality });
-});
+usePhysicsAndTables();
 
 beforeEach(() => {
-  director.reset();
-  // randomNum(0, 16) draws 8: no blue shield unless a test asks for one.
-  platform.setRandom(() => 0.5);
-  const scene = new Node('scene');
-  const canvas = new Node('Canvas');
-  scene.addChild(canvas);
-  enemyRoot = new Node('enemyRoot');
-  canvas.addChild(enemyRoot);
-  director.registerScene('battle', () => scene);
-  director.runSceneImmediate('battle');
-
-  mgr = new gameMgr();
-  gameMgr.ins = mgr;
-  mgr.gameModeIndex = 0;
-  mgr.defendBattleRoots = { enemyRoot, bulletRoot: null, maxLowRoundRoot: null, roundRoot: null };
-  vi.spyOn(mgr, 'creatMinTip').mockImplementation(() => {});
-  vi.spyOn(mgr, 'creatMinTipDamage').mockImplementation(() => {});
-
-  registry = new EnemyMgr();
-  EnemyMgr.ins = registry;
+  // Every draw at 0.5: randomNum(0, 16) draws 8, so no blue shield unless a test asks for one.
+  enemyRoot = runBattleScene();
+  mgr = battleGameMgr(enemyRoot);
   total = 1;
-  vi.spyOn(registry, 'enemyDieDoundary', 'get').mockReturnValue(WALL_LINE);
-  vi.spyOn(registry, 'WinGateGenerateEnemyTotalNum', 'get').mockImplementation(() => total);
+  registry = battleRegistry(WALL_LINE, () => total);
 
   // Off the scene: the panel's own battle loop stays still; the units only reach its members.
   panel = new Node('gameMainDefendPanel').addComponent(GameMainDefendPanel);

@@ -1,27 +1,33 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/assets/audio/battleSounds';
 import '../../src/assets/prefabs/ele/enemyPres/enemy';
-import { EnemyMgr } from '../../src/battle/EnemyMgr';
+import type { EnemyMgr } from '../../src/battle/EnemyMgr';
 import { GameMainDefendPanel } from '../../src/battle/GameMainDefendPanel';
 import { Dictionary } from '../../src/core/Dictionary';
 import { enemyStatusEnum, enemyTypeEnum } from '../../src/core/Enum';
-import { city, enemyCongfi, equip, playerSkill, roleSpeciality, stuff } from '../../src/data/tables';
-import { director, instantiate, Node, Prefab, platform, resources, Sprite } from '../../src/engine';
-import { initPhysics } from '../../src/engine/physics/box2d';
+import { enemyCongfi } from '../../src/data/tables';
+import { instantiate, Node, platform, Sprite } from '../../src/engine';
 import { EquipData } from '../../src/state/EquipData';
-import { gameMgr } from '../../src/state/gameMgr';
-import { bindTables } from '../../src/state/gameTables';
+import type { gameMgr } from '../../src/state/gameMgr';
 import type { Role } from '../../src/state/Role';
 import { RoleData } from '../../src/state/RoleData';
 import { UserInfo } from '../../src/state/UserInfo';
-import { EnemyBase } from '../../src/units/enemy/EnemyBase';
+import type { EnemyBase } from '../../src/units/enemy/EnemyBase';
 import { FrientEnemyBase } from '../../src/units/friend/FrientEnemyBase';
+import {
+  advance,
+  battleGameMgr,
+  battleRegistry,
+  FRAME,
+  placeWhiteSoldier,
+  prefabAt,
+  runBattleScene,
+  shownEffects,
+  usePhysicsAndTables,
+} from './battleFixture';
 
 import.meta.glob('../../src/assets/prefabs/ele/friendEnemy/*.ts', { eager: true });
 
-const WASM = new URL('../../node_modules/box2d-wasm/dist/es/Box2D.simd.wasm', import.meta.url);
-const FRAME = 1 / 60;
 /** The white soldier's table row: attack 30, hit points 220, speed 20, a blow every 2 s. */
 const WHITE = enemyCongfi[enemyTypeEnum.whiteEnemy];
 const TABLE_HP = WHITE?.maxHp ?? 0;
@@ -33,28 +39,10 @@ let panel: GameMainDefendPanel;
 let enemyRoot: Node;
 let total = 100;
 
-function advance(seconds: number): void {
-  for (let i = 0; i < Math.round(seconds / FRAME); i++) director.tick(FRAME);
-}
-
-function prefabAt(path: string | undefined): Prefab {
-  const prefab = resources.get(path ?? '', Prefab);
-  if (!prefab) throw new Error(`no prefab at ${path}`);
-  return prefab;
-}
-
 /** A white attacker standing still at (x, y), registered like the panel does it. */
 function attacker(x: number, y: number): EnemyBase {
-  const node = instantiate(prefabAt(WHITE?.prefabPath));
-  node.setPosition(x, y);
-  enemyRoot.addChild(node);
-  const unit = node.getComponent(EnemyBase);
-  if (!unit) throw new Error('no attacking unit class');
-  const id = registry.EnemyId;
-  unit.init(id, enemyTypeEnum.whiteEnemy);
+  const unit = placeWhiteSoldier(enemyRoot, registry, x, y);
   unit.isCanMove = false;
-  registry.enemyNodeDic.set(id, node);
-  registry.EnemyId = id + 1;
   return unit;
 }
 
@@ -86,44 +74,20 @@ function crowd(count: number): EnemyBase[] {
   return Array.from({ length: count }, (_, i) => attacker(-2000 - 100 * i, 0));
 }
 
-function shownEffects(unit: FrientEnemyBase): string[] {
-  const effRoot = unit.node.getChildByName('effRoot');
-  return (effRoot?.children ?? []).filter((child) => child.active).map((child) => child.name);
-}
-
-beforeAll(async () => {
-  await initPhysics({ wasmBinary: new Uint8Array(readFileSync(WASM)) });
-  bindTables({ playerSkill, equip, stuff, city, enemyCongfi, roleSpeciality });
-});
+usePhysicsAndTables();
 
 beforeEach(() => {
-  director.reset();
-  // randomNum(0, 16) draws 8: no blue shield on the attackers.
-  platform.setRandom(() => 0.5);
+  // Every draw at 0.5: randomNum(0, 16) draws 8, so no blue shield on the attackers.
+  enemyRoot = runBattleScene();
   UserInfo.hasRoleDic = new Dictionary();
   UserInfo.hasEquipDic = new Dictionary();
   UserInfo.totalDayNum = 0;
-  const scene = new Node('scene');
-  const canvas = new Node('Canvas');
-  scene.addChild(canvas);
-  enemyRoot = new Node('enemyRoot');
-  canvas.addChild(enemyRoot);
-  director.registerScene('battle', () => scene);
-  director.runSceneImmediate('battle');
 
-  mgr = new gameMgr();
-  gameMgr.ins = mgr;
-  mgr.gameModeIndex = 0;
-  mgr.defendBattleRoots = { enemyRoot, bulletRoot: null, maxLowRoundRoot: null, roundRoot: null };
-  vi.spyOn(mgr, 'creatMinTip').mockImplementation(() => {});
-  vi.spyOn(mgr, 'creatMinTipDamage').mockImplementation(() => {});
+  mgr = battleGameMgr(enemyRoot);
   vi.spyOn(mgr, 'creatMinExclamationPoint').mockImplementation(() => {});
 
-  registry = new EnemyMgr();
-  EnemyMgr.ins = registry;
   total = 100;
-  vi.spyOn(registry, 'enemyDieDoundary', 'get').mockReturnValue(-5000);
-  vi.spyOn(registry, 'WinGateGenerateEnemyTotalNum', 'get').mockImplementation(() => total);
+  registry = battleRegistry(-5000, () => total);
 
   panel = new Node('gameMainDefendPanel').addComponent(GameMainDefendPanel);
   GameMainDefendPanel.ins = panel;

@@ -1,22 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { enemyTypeEnum, tagEnum } from '../../src/core/Enum';
-import { city, enemyCongfi, equip, playerSkill, roleSpeciality, stuff } from '../../src/data/tables';
-import {
-  Animation,
-  director,
-  instantiate,
-  Node,
-  Prefab,
-  platform,
-  resources,
-  Sprite,
-  UIOpacity,
-} from '../../src/engine';
+import { enemyCongfi } from '../../src/data/tables';
+import { Animation, director, instantiate, Node, Sprite, UIOpacity } from '../../src/engine';
 import { BoxCollider } from '../../src/engine/physics/BoxCollider';
-import { initPhysics } from '../../src/engine/physics/box2d';
-import { gameMgr } from '../../src/state/gameMgr';
-import { bindTables } from '../../src/state/gameTables';
 import { ArmorEnemy } from '../../src/units/enemy/ArmorEnemy';
 import { BrockEnemy } from '../../src/units/enemy/BrockEnemy';
 import { DevilEnemy } from '../../src/units/enemy/DevilEnemy';
@@ -24,12 +10,9 @@ import { Enemy } from '../../src/units/enemy/Enemy';
 import type { EnemyBase } from '../../src/units/enemy/EnemyBase';
 import { LittleEnemy } from '../../src/units/enemy/LittleEnemy';
 import { WormEnemy } from '../../src/units/enemy/WormEnemy';
+import { advance, defendGameMgr, FRAME, prefabAt, runScene, STATUS_MARKS, usePhysicsAndTables } from './battleFixture';
 
 import.meta.glob('../../src/assets/prefabs/ele/enemyPres/*.ts', { eager: true });
-
-const WASM = new URL('../../node_modules/box2d-wasm/dist/es/Box2D.simd.wasm', import.meta.url);
-const FRAME = 1 / 60;
-const STATUS_MARKS = ['burnEff', 'frozenEff', 'poisonEff', 'bleedEff', 'lightDownEff'];
 
 interface PlainCase {
   unitClass: new () => EnemyBase;
@@ -111,14 +94,8 @@ const CASES: [string, PlainCase][] = [
   ],
 ];
 
-function advance(seconds: number): void {
-  for (let i = 0; i < Math.round(seconds / FRAME); i++) director.tick(FRAME);
-}
-
 function build(enemyType: number): Node {
-  const prefab = resources.get(enemyCongfi[enemyType]?.prefabPath ?? '', Prefab);
-  if (!prefab) throw new Error(`no attacking prefab for unit type ${enemyType}`);
-  return instantiate(prefab);
+  return instantiate(prefabAt(enemyCongfi[enemyType]?.prefabPath));
 }
 
 /** A unit set up on the field, its march held still by the pause so that only its clips run. */
@@ -132,19 +109,11 @@ function setUp({ enemyType, unitClass }: PlainCase): { unit: EnemyBase; animatio
   return { unit, animation };
 }
 
-beforeAll(async () => {
-  await initPhysics({ wasmBinary: new Uint8Array(readFileSync(WASM)) });
-  bindTables({ playerSkill, equip, stuff, city, enemyCongfi, roleSpeciality });
-});
+usePhysicsAndTables();
 
 beforeEach(() => {
-  director.reset();
-  platform.setRandom(() => 0.5);
-  director.registerScene('field', () => new Node('field'));
-  director.runSceneImmediate('field');
-  gameMgr.ins = new gameMgr();
-  gameMgr.ins.gameModeIndex = 0;
-  gameMgr.ins.isGamePause = true;
+  runScene(new Node('field'));
+  defendGameMgr().isGamePause = true;
 });
 
 describe.each(CASES)('%s', (_name, plain) => {

@@ -1,27 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnemyMgr } from '../../src/battle/EnemyMgr';
 import { GameMainDefendPanel } from '../../src/battle/GameMainDefendPanel';
 import { AudioMgr } from '../../src/core/AudioMgr';
 import { Dictionary } from '../../src/core/Dictionary';
 import { enemyTypeEnum, tagEnum } from '../../src/core/Enum';
-import { city, enemyCongfi, equip, playerSkill, roleSpeciality, stuff } from '../../src/data/tables';
-import {
-  Animation,
-  director,
-  instantiate,
-  Node,
-  Prefab,
-  platform,
-  resources,
-  Sprite,
-  UIOpacity,
-} from '../../src/engine';
+import { enemyCongfi } from '../../src/data/tables';
+import { Animation, director, instantiate, Node, Sprite, UIOpacity } from '../../src/engine';
 import { BoxCollider } from '../../src/engine/physics/BoxCollider';
-import { initPhysics } from '../../src/engine/physics/box2d';
 import { CircleCollider } from '../../src/engine/physics/CircleCollider';
-import { gameMgr } from '../../src/state/gameMgr';
-import { bindTables } from '../../src/state/gameTables';
+import type { gameMgr } from '../../src/state/gameMgr';
 import { RoleData } from '../../src/state/RoleData';
 import { UserInfo } from '../../src/state/UserInfo';
 import { FrientArmorEnemy } from '../../src/units/friend/FrientArmorEnemy';
@@ -35,12 +22,9 @@ import { FrientLittleEnemy } from '../../src/units/friend/FrientLittleEnemy';
 import { FrientSwordEnemy } from '../../src/units/friend/FrientSwordEnemy';
 import { FrientUAVEnemy } from '../../src/units/friend/FrientUAVEnemy';
 import { FrientWormEnemy } from '../../src/units/friend/FrientWormEnemy';
+import { advance, defendGameMgr, FRAME, prefabAt, runScene, STATUS_MARKS, usePhysicsAndTables } from './battleFixture';
 
 import.meta.glob('../../src/assets/prefabs/ele/friendEnemy/*.ts', { eager: true });
-
-const WASM = new URL('../../node_modules/box2d-wasm/dist/es/Box2D.simd.wasm', import.meta.url);
-const FRAME = 1 / 60;
-const STATUS_MARKS = ['burnEff', 'frozenEff', 'poisonEff', 'bleedEff', 'lightDownEff'];
 
 interface PlainCase {
   unitClass: new () => FrientEnemyBase;
@@ -161,14 +145,8 @@ const CASES: [string, PlainCase][] = [
 
 let mgr: gameMgr;
 
-function advance(seconds: number): void {
-  for (let i = 0; i < Math.round(seconds / FRAME); i++) director.tick(FRAME);
-}
-
 function build(enemyType: number): Node {
-  const prefab = resources.get(enemyCongfi[enemyType]?.prefabFrientPath ?? '', Prefab);
-  if (!prefab) throw new Error(`no gate-side prefab for unit type ${enemyType}`);
-  return instantiate(prefab);
+  return instantiate(prefabAt(enemyCongfi[enemyType]?.prefabFrientPath));
 }
 
 /** A troop member set up on an empty field, its update held still by the pause so that only its clips run. */
@@ -187,21 +165,13 @@ function soundCalls(): unknown[][] {
   return vi.mocked(AudioMgr.ins.playOneShot).mock.calls;
 }
 
-beforeAll(async () => {
-  await initPhysics({ wasmBinary: new Uint8Array(readFileSync(WASM)) });
-  bindTables({ playerSkill, equip, stuff, city, enemyCongfi, roleSpeciality });
-});
+usePhysicsAndTables();
 
 beforeEach(() => {
-  director.reset();
-  platform.setRandom(() => 0.5);
+  runScene(new Node('field'));
   UserInfo.hasRoleDic = new Dictionary();
   UserInfo.hasEquipDic = new Dictionary();
-  director.registerScene('field', () => new Node('field'));
-  director.runSceneImmediate('field');
-  mgr = new gameMgr();
-  gameMgr.ins = mgr;
-  mgr.gameModeIndex = 0;
+  mgr = defendGameMgr();
   mgr.isGamePause = true;
   vi.spyOn(mgr, 'creatMinTip').mockImplementation(() => {});
   EnemyMgr.ins = new EnemyMgr();

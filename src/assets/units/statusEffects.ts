@@ -33,22 +33,25 @@ const SHIMMER = looping('frozenEff', 1.2, [
   },
 ]);
 
-const RISE = looping('poisonEff', 0.9, [
-  {
-    property: 'position',
-    keys: [
-      { time: 0, value: { x: 0, y: 20 } },
-      { time: 0.9, value: { x: 0, y: 30 } },
-    ],
-  },
-  {
-    property: 'opacity',
-    keys: [
-      { time: 0, value: 255 },
-      { time: 0.9, value: 120 },
-    ],
-  },
-]);
+/** Poison bubbles rise 10 from `fromY`, fading. */
+function rise(fromY: number): AnimationClip {
+  return looping('poisonEff', 0.9, [
+    {
+      property: 'position',
+      keys: [
+        { time: 0, value: { x: 0, y: fromY } },
+        { time: 0.9, value: { x: 0, y: fromY + 10 } },
+      ],
+    },
+    {
+      property: 'opacity',
+      keys: [
+        { time: 0, value: 255 },
+        { time: 0.9, value: 120 },
+      ],
+    },
+  ]);
+}
 
 const DRIP = looping('bleedEff', 0.7, [
   {
@@ -83,12 +86,25 @@ const LIGHT_DOWN = new AnimationClip({
   ],
 });
 
+/** Where the two sides' prefabs place their marks apart. */
+export interface StatusMarkLayout {
+  burnY: number;
+  /** Hidden in the prefab already, not only once the unit class sets the unit up. */
+  hidden: boolean;
+}
+
+const POISON_Y = 20;
+const POISON_RISE = rise(POISON_Y);
+
+export const ATTACKER_MARKS: StatusMarkLayout = { burnY: -12, hidden: true };
+export const GATE_SIDE_MARKS: StatusMarkLayout = { burnY: 10, hidden: false };
+
 /** A status mark with its own looping motion, shown while its status lasts. */
-function statusMark(name: string, clip: AnimationClip, y: number): Node {
+function statusMark(name: string, clip: AnimationClip, y: number, hidden: boolean): Node {
   return sprite(
     name,
     statusFramePath(name),
-    { y },
+    { y, active: !hidden },
     c(UIOpacity),
     c(Animation, { clips: [clip], defaultClip: clip, playOnLoad: true }),
   );
@@ -98,18 +114,19 @@ function statusMark(name: string, clip: AnimationClip, y: number): Node {
  * The "effRoot" of a unit whose root stands at `unitAngle`: turned back by that angle so the marks
  * stand upright on the field.
  */
-export function statusEffectRoot(unitAngle: number): Node {
+export function statusEffectRoot(unitAngle: number, layout: StatusMarkLayout): Node {
+  const { burnY, hidden } = layout;
   return n(
     'effRoot',
     { angle: -unitAngle },
-    statusMark('burnEff', FLICKER, 10),
-    statusMark('frozenEff', SHIMMER, 0),
-    statusMark('poisonEff', RISE, 20),
-    statusMark('bleedEff', DRIP, 0),
+    statusMark('burnEff', FLICKER, burnY, hidden),
+    statusMark('frozenEff', SHIMMER, 0, hidden),
+    statusMark('poisonEff', POISON_RISE, POISON_Y, hidden),
+    statusMark('bleedEff', DRIP, 0, hidden),
     sprite(
       'lightDownEff',
       statusFramePath('lightDownEff'),
-      { y: 60 },
+      { y: 60, active: !hidden },
       c(UIOpacity),
       c(Animation, { clips: [LIGHT_DOWN] }),
     ),

@@ -1,28 +1,19 @@
 import { EnemyMgr } from '../../battle/EnemyMgr';
 import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
-import { AudioMgr } from '../../core/AudioMgr';
-import { Effect } from '../../core/Effect';
 import { enemyStatusEnum } from '../../core/Enum';
-import { PoolMgr } from '../../core/PoolMgr';
 import { UILayerMgr } from '../../core/UILayerMgr';
-import { getDistance, type PointLike, randomNum, trackTarget } from '../../core/utils';
-import type { EnemyCongfiRecord } from '../../data/tables';
-import type { AnimationState } from '../../engine/Animation';
-import { Animation } from '../../engine/Animation';
-import { Component } from '../../engine/Component';
+import { type PointLike, randomNum } from '../../core/utils';
+import type { Component } from '../../engine/Component';
 import { director } from '../../engine/director';
 import { instantiate } from '../../engine/instantiate';
-import { Color } from '../../engine/math';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import { RigidBody } from '../../engine/physics/RigidBody';
 import { resources } from '../../engine/resources';
-import { Tween, tween } from '../../engine/tween';
-import { Sprite } from '../../engine/ui/Sprite';
-import { UIOpacity } from '../../engine/ui/UIOpacity';
 import { gameMgr } from '../../state/gameMgr';
 import type { Role } from '../../state/Role';
 import { UserInfo } from '../../state/UserInfo';
+import { BattleUnitBase } from '../BattleUnitBase';
+import { statusTicks } from '../unitStatus';
 
 const DEFEND_PANEL = 'gameMainDefendPanel';
 /** The day count stops raising attack after this many days, and hit points after +300. */
@@ -31,72 +22,9 @@ const HP_PER_DAY = 2.3;
 const HP_DAY_BONUS_CAP = 300;
 const BLUE_SHIELD_HP = 100;
 const ENGAGED_SPEED = 10;
-const MELEE_REACH = 80;
-const HIT_FLASH_SECONDS = 0.1;
 const WIN_DELAY_MS = 1500;
-const BLINK_STEP_SECONDS = 0.5;
-const BLINK_LOW = 10;
-const FULL_OPACITY = 255;
-const HIT_ALPHA = 100;
-const HOP_ALPHA = 150;
-const HOP_SECONDS = 1;
-const LIGHTNING_SHARE = 0.1;
-const LIGHTNING_LOCK_SECONDS = 1.4;
 
-type StatusTimerField =
-  'firingTempUpdateTime' | 'poisonTempUpdateTime' | 'bleedTempUpdateTime' | 'frozenTempUpdateTime';
-type StatusCountField =
-  'currfiringAlreadlyTime' | 'currpoisonAlreadlyTime' | 'currbleedAlreadlyTime' | 'currFrozenAlreadlyTime';
-
-/** One status effect: ticks once a second, hurting by a share of the type's table hit points. */
-interface StatusTick {
-  timer: StatusTimerField;
-  count: StatusCountField;
-  /** The tick count at which the status wears off; the ticks before it take effect. */
-  endCount: number;
-  hpShare: number;
-  /** The push of each tick's hit; null hurts without a push. */
-  knockDist: number | null;
-  /** Bleeding slows the unit to this share of its type's speed until it ends. */
-  speedShare?: number;
-  effectNode: string;
-}
-
-const STATUS_TICKS: Readonly<Record<number, StatusTick>> = {
-  [enemyStatusEnum.firing]: {
-    timer: 'firingTempUpdateTime',
-    count: 'currfiringAlreadlyTime',
-    endCount: 3,
-    hpShare: 0.05,
-    knockDist: 2,
-    effectNode: 'burnEff',
-  },
-  [enemyStatusEnum.frozen]: {
-    timer: 'frozenTempUpdateTime',
-    count: 'currFrozenAlreadlyTime',
-    endCount: 3,
-    hpShare: 0,
-    knockDist: null,
-    effectNode: 'frozenEff',
-  },
-  [enemyStatusEnum.poison]: {
-    timer: 'poisonTempUpdateTime',
-    count: 'currpoisonAlreadlyTime',
-    endCount: 4,
-    hpShare: 0.04,
-    knockDist: null,
-    effectNode: 'poisonEff',
-  },
-  [enemyStatusEnum.bleed]: {
-    timer: 'bleedTempUpdateTime',
-    count: 'currbleedAlreadlyTime',
-    endCount: 3,
-    hpShare: 0.03,
-    knockDist: null,
-    speedShare: 0.5,
-    effectNode: 'bleedEff',
-  },
-};
+const STATUS_TICKS = statusTicks(3);
 
 /** A gate-side unit as far as an attacker's blow goes: it takes the blow with its own defaults. */
 interface GateSideUnit extends Component {
@@ -122,138 +50,33 @@ function winAfterLastDeath(): void {
   panel.gameWin();
 }
 
-function showPooledEffect(key: string, root: Node | null, at: PointLike, scale: number, seconds: number): void {
-  if (!root?.isValid) return;
-  const node = PoolMgr.getIns().poolGet(key);
-  if (!node) return;
-  root.addChild(node);
-  node.setPosition(at.x, at.y);
-  node.setScale(scale, scale);
-  node.getComponent(Effect)?.init(seconds);
-}
-
-function whiteWithAlpha(alpha: number): Color {
-  return new Color(255, 255, 255, alpha);
-}
-
 /**
  * An attacking unit: marches on the wall, fights back the gate-side unit that struck it, carries a
- * status effect, takes damage and dies. The unit classes override the animation hooks.
+ * status effect, takes damage and dies. The unit classes name their clips and add their own rules.
  */
-export class EnemyBase extends Component {
+export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
   EnemyId: number | null = null;
   maxHp = 2;
-  role: Role | null = null;
   currHp = this.maxHp;
   enemyType: number | null = null;
-  enemyTp: EnemyCongfiRecord | null = null;
-  moveSpeed = 0;
-  attackNum = 0;
   InvisibleTime = 7;
   attackSelfFriendEnemyNode: Node | null = null;
-  isStiffState = false;
-  enemyStatus: enemyStatusEnum = enemyStatusEnum.none;
-  isInvisible = false;
-  isDie = false;
-  /** Whether another unit's effect (being eaten) may take this unit; classes that must not be taken clear it. */
-  setIngIsCanEffect = true;
-  isCanEffect = true;
-  isCanMove = true;
   /** False: a gate-side unit that strikes this unit does not engage it. */
   isCanFight = true;
   preAngle = 0;
-  firingTempUpdateTime = 0;
-  currfiringAlreadlyTime = 0;
-  poisonTempUpdateTime = 0;
-  currpoisonAlreadlyTime = 0;
-  bleedTempUpdateTime = 0;
-  currbleedAlreadlyTime = 0;
-  frozenTempUpdateTime = 0;
-  currFrozenAlreadlyTime = 0;
-  temp1 = 0;
-  /** Starts above zero, so a unit whose blows come every 2 s or faster strikes as soon as it is in reach. */
-  attackTempCount = 2;
-  isLightIng = false;
 
-  private hopAngle = 0;
+  protected readonly statusTicks = STATUS_TICKS;
 
-  get IsStiffState(): boolean {
-    return this.isStiffState;
-  }
-
-  set IsStiffState(value: boolean) {
-    this.isStiffState = value;
-    this.isCanEffect = value ? false : this.setIngIsCanEffect;
-  }
-
-  get EnemyStatus(): enemyStatusEnum {
-    return this.enemyStatus;
-  }
-
-  /** A unit carries one status at a time: a new one takes only once the last has worn off. */
-  set EnemyStatus(value: enemyStatusEnum) {
-    if (value !== enemyStatusEnum.none && this.enemyStatus !== enemyStatusEnum.none) return;
-    this.enemyStatus = value;
-    const effRoot = this.node.getChildByName('effRoot');
-    for (const [status, rule] of Object.entries(STATUS_TICKS)) {
-      const effect = effRoot?.getChildByName(rule.effectNode);
-      if (effect) effect.active = Number(status) === value;
-    }
-  }
-
-  get IsInvisible(): boolean {
-    return this.isInvisible;
-  }
-
-  set IsInvisible(value: boolean) {
-    if (value === this.isInvisible) return;
-    this.isInvisible = value;
-    const opacity = this.bodyOpacity();
-    if (value) {
-      if (opacity) {
-        const blink = tween(opacity)
-          .to(BLINK_STEP_SECONDS, { opacity: BLINK_LOW })
-          .to(BLINK_STEP_SECONDS, { opacity: FULL_OPACITY })
-          .to(BLINK_STEP_SECONDS, { opacity: BLINK_LOW });
-        tween(opacity).repeatForever(blink).start();
-      }
-      this.scheduleOnce(this.endInvisible, this.InvisibleTime);
-      return;
-    }
-    if (!opacity) return;
-    Tween.stopAllByTarget(opacity);
-    opacity.opacity = FULL_OPACITY;
-  }
-
-  /** Table-driven set-up of the defend battle: the unit type's row, made stronger by the days survived. */
+  /** Table-driven set-up of the defend battle, ending on the idle clip even for an unknown type. */
   init(enemyId: number, enemyType: number): void {
-    this.setBlueShield(false);
-    this.EnemyId = enemyId;
-    this.enemyType = enemyType;
-    const record = gameMgr.ins.enemyCongfiDic.get(enemyType);
-    if (!record) {
-      console.warn('EnemyBase: no unit type', enemyType, 'for unit', enemyId);
-      return;
-    }
-    this.enemyTp = record;
-    this.moveSpeed = record.moveSpeed;
-    const days = UserInfo.totalDayNum;
-    this.attackNum = record.attack + Math.min(days, ATTACK_DAY_CAP);
-    this.maxHp = record.maxHp + Math.min(HP_PER_DAY * days, HP_DAY_BONUS_CAP);
-    if (randomNum(0, 16) === 0) {
-      this.setBlueShield(true);
-      this.maxHp += BLUE_SHIELD_HP;
-    }
-    this.currHp = this.maxHp;
-    this.isCanEffect = this.setIngIsCanEffect;
-    this.preAngle = this.node.angle;
-    this.listenForClipEnds();
-    this.hideStatusEffects();
+    this.setUpFromTable(enemyId, enemyType);
+    this.playIdleClip();
   }
 
   /** The intrude battle's set-up from the player's Role comes with that battle. */
   initGameMode2(role: Role): void {
     console.log('EnemyBase: the intrude battle is not built yet; unit left unset:', role.roleId);
+    this.playIdleClip();
   }
 
   protected update(dt: number): void {
@@ -266,17 +89,7 @@ export class EnemyBase extends Component {
 
   /** Closes in on the target and strikes it by the type's rhythm once within reach. */
   enemyAttackTrackTargetMove(target: PointLike | null, node: Node, speed: number, dt: number): void {
-    if (!target) return;
-    const [stepX, stepY, radians] = trackTarget(target.x, target.y, node.x, node.y, speed * dt);
-    node.angle = (radians * 180) / Math.PI;
-    if (getDistance(node.x, node.y, target.x, target.y) >= MELEE_REACH) {
-      node.setPosition(node.x + stepX, node.y + stepY);
-      return;
-    }
-    this.attackTempCount += dt;
-    if (this.attackTempCount <= (this.enemyTp?.attackFrequency ?? Number.POSITIVE_INFINITY)) return;
-    this.attackTempCount = 0;
-    this.attack();
+    this.closeInAndStrike(target, node, speed, dt);
   }
 
   attack(): void {
@@ -286,18 +99,8 @@ export class EnemyBase extends Component {
     gateSideUnitOf(target)?.hurt(this.attackNum / 2);
   }
 
-  /** Hook: the class's attack clip and sound, before the blow lands. */
-  playAttackAni(): void {}
-
-  /** Hook: any clip of the unit's animation has finished. */
-  registerAniEventAttackFinsh(_type: string, _state: AnimationState): void {}
-
   hurt(damage: number, isCrit = false, killerCastleIndex = -1, knockback = true, knockDist = 3): void {
-    if (this.isDie) return;
-    if (this.isStiffState) {
-      gameMgr.ins.creatMinTip(this.at(), '霸体');
-      return;
-    }
+    if (this.shrugsOff()) return;
     const dealt = isCrit ? damage * 2 : damage;
     if (this.currHp - dealt <= 0) {
       this.showDamage(dealt, isCrit);
@@ -307,12 +110,7 @@ export class EnemyBase extends Component {
     }
     this.IsInvisible = false;
     const push = gameMgr.ins.gameModeIndex === 1 ? -knockDist : knockDist;
-    Tween.stopAllByTarget(this.node);
-    this.tintBody(HIT_ALPHA);
-    const flash = tween(this.node);
-    if (knockback) flash.by(HIT_FLASH_SECONDS, { y: push });
-    else flash.delay(HIT_FLASH_SECONDS);
-    flash.call(() => this.tintBody(FULL_OPACITY)).start();
+    this.flashHit(knockback ? push : null);
     this.showDamage(dealt, isCrit);
     this.currHp -= dealt;
   }
@@ -342,34 +140,6 @@ export class EnemyBase extends Component {
     this.node.destroy();
   }
 
-  /** A freshly spawned unit hops out of its spawner, untouchable for the hop. */
-  selfJump(): void {
-    this.hopAngle = this.node.angle;
-    this.IsStiffState = true;
-    this.tintBody(HOP_ALPHA);
-    const body = this.node.getComponent(RigidBody);
-    if (body) {
-      body.type = 'dynamic';
-      body.gravityScale = 1;
-      body.applyForceToCenter({ x: randomNum(-200, 200), y: randomNum(400, 700) }, true);
-    }
-    this.scheduleOnce(this.endJump, HOP_SECONDS);
-  }
-
-  hurtLight(): void {
-    if (this.isLightIng) return;
-    AudioMgr.ins.playOneShot('audio/Lighting_Hit_02', 1.1);
-    this.isLightIng = true;
-    this.hurt(LIGHTNING_SHARE * (this.enemyTp?.maxHp ?? 0), false, -1, true, 4);
-    if (this.isDie) return;
-    const flash = this.lightDownEffect();
-    if (flash) {
-      flash.active = true;
-      flash.getComponent(Animation)?.play('lightDown');
-    }
-    this.scheduleOnce(this.endLight, LIGHTNING_LOCK_SECONDS);
-  }
-
   /** Spawns units of a type where this unit stands; the intrude battle's spawns come with that battle. */
   createEnemy_base(count: number, enemyType: number): void {
     const path = gameMgr.ins.enemyCongfiDic.get(enemyType)?.prefabPath;
@@ -392,9 +162,34 @@ export class EnemyBase extends Component {
     }
   }
 
-  /** Plays a clip of the unit's own animation. */
-  protected playClip(name: string): void {
-    this.node.getComponent(Animation)?.play(name);
+  protected hurtByEffect(damage: number, knockback: boolean, knockDist: number): void {
+    this.hurt(damage, false, -1, knockback, knockDist);
+  }
+
+  /** The unit type's row, made stronger by the days survived. */
+  private setUpFromTable(enemyId: number, enemyType: number): void {
+    this.setBlueShield(false);
+    this.EnemyId = enemyId;
+    this.enemyType = enemyType;
+    const record = gameMgr.ins.enemyCongfiDic.get(enemyType);
+    if (!record) {
+      console.warn('EnemyBase: no unit type', enemyType, 'for unit', enemyId);
+      return;
+    }
+    this.enemyTp = record;
+    this.moveSpeed = record.moveSpeed;
+    const days = UserInfo.totalDayNum;
+    this.attackNum = record.attack + Math.min(days, ATTACK_DAY_CAP);
+    this.maxHp = record.maxHp + Math.min(HP_PER_DAY * days, HP_DAY_BONUS_CAP);
+    if (randomNum(0, 16) === 0) {
+      this.setBlueShield(true);
+      this.maxHp += BLUE_SHIELD_HP;
+    }
+    this.currHp = this.maxHp;
+    this.isCanEffect = this.setIngIsCanEffect;
+    this.preAngle = this.node.angle;
+    this.listenForClipEnds();
+    this.hideStatusEffects();
   }
 
   private placeSpawn(prefab: Prefab, enemyType: number): void {
@@ -439,27 +234,6 @@ export class EnemyBase extends Component {
     this.die();
   }
 
-  private tickStatus(dt: number): void {
-    const rule = STATUS_TICKS[this.enemyStatus];
-    if (!rule) return;
-    this[rule.timer] += dt;
-    if (this[rule.timer] <= 1) return;
-    this[rule.timer] = 0;
-    this[rule.count] += 1;
-    const record = this.enemyTp;
-    if (this[rule.count] >= rule.endCount) {
-      this[rule.count] = 0;
-      this.EnemyStatus = enemyStatusEnum.none;
-      if (rule.speedShare !== undefined && record) this.moveSpeed = record.moveSpeed;
-      return;
-    }
-    if (!record) return;
-    if (rule.hpShare > 0) {
-      this.hurt(rule.hpShare * record.maxHp, false, -1, rule.knockDist !== null, rule.knockDist ?? 0);
-    }
-    if (rule.speedShare !== undefined) this.moveSpeed = rule.speedShare * record.moveSpeed;
-  }
-
   private creditTower(index: number): void {
     const castle = GameMainDefendPanel.ins?.getCastleClassByIndex(index);
     if (castle) castle.CurrSkillExp += 1;
@@ -467,63 +241,11 @@ export class EnemyBase extends Component {
 
   private spillBlood(): void {
     const at = this.at();
-    showPooledEffect(`bloodstain${randomNum(0, 1)}`, gameMgr.ins.maxLowRoundRoot, at, 1, 30);
-    showPooledEffect('greenBloodUp', gameMgr.ins.bulletRoot, at, 0.3, 4);
+    this.showEffect(`bloodstain${randomNum(0, 1)}`, gameMgr.ins.maxLowRoundRoot, at, 30);
+    this.showEffect('greenBloodUp', gameMgr.ins.bulletRoot, at, 4, 0.3);
   }
 
   private showDamage(damage: number, isCrit: boolean): void {
     gameMgr.ins.creatMinTipDamage(this.at(), String(Math.round(damage)), isCrit);
   }
-
-  private at(): PointLike {
-    return { x: this.node.x, y: this.node.y };
-  }
-
-  private listenForClipEnds(): void {
-    this.node.getComponent(Animation)?.on(Animation.EventType.FINISHED, this.onClipFinished, this);
-  }
-
-  private setBlueShield(shown: boolean): void {
-    const shield = this.node.getChildByName('blueShield');
-    if (shield) shield.active = shown;
-  }
-
-  private hideStatusEffects(): void {
-    for (const child of this.node.getChildByName('effRoot')?.children ?? []) child.active = false;
-  }
-
-  private lightDownEffect(): Node | null {
-    return this.node.getChildByPath('effRoot/lightDownEff');
-  }
-
-  private tintBody(alpha: number): void {
-    const sprite = this.node.getChildByName('body')?.getComponent(Sprite);
-    if (sprite) sprite.color = whiteWithAlpha(alpha);
-  }
-
-  private bodyOpacity(): UIOpacity | null {
-    return this.node.getChildByName('body')?.getComponent(UIOpacity) ?? null;
-  }
-
-  private readonly onClipFinished = (type: string, state: AnimationState) =>
-    this.registerAniEventAttackFinsh(type, state);
-
-  private readonly endInvisible = () => {
-    this.IsInvisible = false;
-  };
-
-  private readonly endJump = () => {
-    const body = this.node.getComponent(RigidBody);
-    if (body) body.gravityScale = 0;
-    this.IsStiffState = false;
-    this.node.angle = this.hopAngle;
-    if (body) body.type = 'static';
-    this.tintBody(FULL_OPACITY);
-  };
-
-  private readonly endLight = () => {
-    const flash = this.lightDownEffect();
-    if (flash) flash.active = false;
-    this.isLightIng = false;
-  };
 }

@@ -1,13 +1,9 @@
 import { EnemyBase } from './EnemyBase';
 
-const ATTACK_CLIP = 'littleEnemyAttack';
-
 /**
  * The little white soldier. It only plays its blow: its prefab's default clip shows from the start
  * and nothing brings it back after a blow, so it rests in the blow's last pose.
  */
 export class LittleEnemy extends EnemyBase {
-  override playAttackAni(): void {
-    this.playClip(ATTACK_CLIP);
-  }
+  protected override attackClip = 'littleEnemyAttack';
 }

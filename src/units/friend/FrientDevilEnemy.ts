@@ -1,27 +1,7 @@
-import type { AnimationState } from '../../engine/Animation';
-import type { Role } from '../../state/Role';
 import { FrientEnemyBase } from './FrientEnemyBase';
-
-const IDLE_CLIP = 'devilEnemyIdle';
-const ATTACK_CLIP = 'devilEnemyAttack';
 
 /** The devil out of the gate strikes with its trident. */
 export class FrientDevilEnemy extends FrientEnemyBase {
-  override init(role: Role): void {
-    super.init(role);
-    this.playClip(IDLE_CLIP);
-  }
-
-  override initGameMode2(enemyId: number, enemyType: number): void {
-    super.initGameMode2(enemyId, enemyType);
-    this.playClip(IDLE_CLIP);
-  }
-
-  override playAttackAni(): void {
-    this.playClip(ATTACK_CLIP);
-  }
-
-  override registerAniEventAttackFinsh(_type: string, state: AnimationState): void {
-    if (state.name === ATTACK_CLIP) this.playClip(IDLE_CLIP);
-  }
+  protected override idleClip = 'devilEnemyIdle';
+  protected override attackClip = 'devilEnemyAttack';
 }

@@ -5,12 +5,13 @@
  */
 import { tagEnum } from '../../../../core/Enum';
 import { enemyCongfi } from '../../../../data/tables';
-import { Animation, AnimationClip, type AnimationTrack, type Node, Size, UIOpacity } from '../../../../engine';
+import { Animation, AnimationClip, Size } from '../../../../engine';
 import { BoxCollider } from '../../../../engine/physics/BoxCollider';
 import { RigidBody } from '../../../../engine/physics/RigidBody';
 import type { EnemyBase } from '../../../../units/enemy/EnemyBase';
 import { c, n, prefab, sprite } from '../../../dsl';
 import { statusFramePath } from '../../../frames/status';
+import { ATTACKER_MARKS, statusEffectRoot } from '../../../units/statusEffects';
 import { unitClips } from '../../../units/unitClips';
 import { buildUnitBody, UNIT_SIZE, unitFile } from '../../../units/unitLook';
 
@@ -30,7 +31,8 @@ export interface EnemyClipNames {
   attack?: string;
 }
 
-function renamed(clip: AnimationClip, name: string): AnimationClip {
+/** A type's shared clip under the unit's own name. */
+export function renamedClip(clip: AnimationClip, name: string): AnimationClip {
   return new AnimationClip({
     name,
     duration: clip.duration,
@@ -38,93 +40,6 @@ function renamed(clip: AnimationClip, name: string): AnimationClip {
     speed: clip.speed,
     tracks: [...clip.tracks],
   });
-}
-
-function looping(name: string, duration: number, tracks: AnimationTrack[]): AnimationClip {
-  return new AnimationClip({ name, duration, wrapMode: 'loop', tracks });
-}
-
-const FLICKER = looping('burnEff', 0.4, [
-  {
-    property: 'scale',
-    keys: [
-      { time: 0, value: { x: 1, y: 1 } },
-      { time: 0.2, value: { x: 1.08, y: 1.18 }, easing: 'smooth' },
-      { time: 0.4, value: { x: 1, y: 1 } },
-    ],
-  },
-]);
-
-const SHIMMER = looping('frozenEff', 1.2, [
-  {
-    property: 'opacity',
-    keys: [
-      { time: 0, value: 255 },
-      { time: 0.6, value: 180, easing: 'smooth' },
-      { time: 1.2, value: 255 },
-    ],
-  },
-]);
-
-const RISE = looping('poisonEff', 0.9, [
-  {
-    property: 'position',
-    keys: [
-      { time: 0, value: { x: 0, y: 0 } },
-      { time: 0.9, value: { x: 0, y: 10 } },
-    ],
-  },
-  {
-    property: 'opacity',
-    keys: [
-      { time: 0, value: 255 },
-      { time: 0.9, value: 120 },
-    ],
-  },
-]);
-
-const DRIP = looping('bleedEff', 0.7, [
-  {
-    property: 'position',
-    keys: [
-      { time: 0, value: { x: 0, y: 0 } },
-      { time: 0.7, value: { x: 0, y: -10 }, easing: 'quadIn' },
-    ],
-  },
-]);
-
-const LIGHT_DOWN = new AnimationClip({
-  name: 'lightDown',
-  tracks: [
-    {
-      property: 'opacity',
-      keys: [
-        { time: 0, value: 0 },
-        { time: 0.05, value: 255 },
-        { time: 0.15, value: 120 },
-        { time: 0.25, value: 255 },
-        { time: 0.7, value: 0 },
-      ],
-    },
-    {
-      property: 'scale',
-      keys: [
-        { time: 0, value: { x: 1, y: 0.3 } },
-        { time: 0.08, value: { x: 1, y: 1 } },
-      ],
-    },
-  ],
-});
-
-/** A status mark with its own looping motion, shown while its status lasts. */
-function statusMark(name: string, clip: AnimationClip, y: number): Node {
-  return sprite(
-    name,
-    statusFramePath(name),
-    { y, active: false },
-    c(UIOpacity),
-    c(Animation, { clips: [clip], defaultClip: clip, playOnLoad: true }),
-  );
 }
 
 /** Registers the attacking prefab of the unit type at its `prefabPath`. */
@@ -135,8 +50,8 @@ export function enemyPrefab(enemyType: number, unitClass: new () => EnemyBase, n
     return;
   }
   const shared = unitClips(enemyType);
-  const idle = renamed(shared.idle, names.idle);
-  const clips = names.attack ? [idle, renamed(shared.attack, names.attack)] : [idle];
+  const idle = renamedClip(shared.idle, names.idle);
+  const clips = names.attack ? [idle, renamedClip(shared.attack, names.attack)] : [idle];
   prefab(record.prefabPath, () =>
     n(
       unitFile(enemyType),
@@ -152,21 +67,7 @@ export function enemyPrefab(enemyType: number, unitClass: new () => EnemyBase, n
       }),
       buildUnitBody(enemyType),
       sprite('blueShield', statusFramePath('blueShield'), { active: false }),
-      n(
-        'effRoot',
-        { angle: -MARCH_ANGLE },
-        statusMark('burnEff', FLICKER, -12),
-        statusMark('frozenEff', SHIMMER, 0),
-        statusMark('poisonEff', RISE, 20),
-        statusMark('bleedEff', DRIP, 0),
-        sprite(
-          'lightDownEff',
-          statusFramePath('lightDownEff'),
-          { y: 60, active: false },
-          c(UIOpacity),
-          c(Animation, { clips: [LIGHT_DOWN] }),
-        ),
-      ),
+      statusEffectRoot(MARCH_ANGLE, ATTACKER_MARKS),
     ),
   );
 }

@@ -8,7 +8,7 @@
  */
 import { tagEnum } from '../../../../core/Enum';
 import { enemyCongfi } from '../../../../data/tables';
-import { Animation, AnimationClip, Size, UIOpacity } from '../../../../engine';
+import { Animation, Size, UIOpacity } from '../../../../engine';
 import { BoxCollider } from '../../../../engine/physics/BoxCollider';
 import { CircleCollider } from '../../../../engine/physics/CircleCollider';
 import { RigidBody } from '../../../../engine/physics/RigidBody';
@@ -16,11 +16,11 @@ import { frame } from '../../../../engine/shapes';
 import type { FrientEnemyBase } from '../../../../units/friend/FrientEnemyBase';
 import { c, n, prefab, sprite } from '../../../dsl';
 import { statusFramePath } from '../../../frames/status';
-import { statusEffectRoot } from '../../../units/statusEffects';
+import { GATE_SIDE_MARKS, statusEffectRoot } from '../../../units/statusEffects';
 import { unitClips } from '../../../units/unitClips';
 import { buildUnitBody, UNIT_SIZE, unitFile } from '../../../units/unitLook';
 import { CASTLE_CATEGORY } from '../castle';
-import { ENEMY_CATEGORY } from '../enemyPres/enemyPrefab';
+import { ENEMY_CATEGORY, renamedClip } from '../enemyPres/enemyPrefab';
 
 /** Collision category of a gate-side unit's body, which the hostile weapons test. */
 export const FRIEND_CATEGORY = 0x0040;
@@ -53,16 +53,6 @@ export interface FriendClipNames {
   attack: string;
 }
 
-function renamed(clip: AnimationClip, name: string): AnimationClip {
-  return new AnimationClip({
-    name,
-    duration: clip.duration,
-    wrapMode: clip.wrapMode,
-    speed: clip.speed,
-    tracks: [...clip.tracks],
-  });
-}
-
 /** Registers the gate-side prefab of the unit type at its `prefabFrientPath`. */
 export function friendPrefab(enemyType: number, unitClass: new () => FrientEnemyBase, names: FriendClipNames): void {
   const record = enemyCongfi[enemyType];
@@ -71,8 +61,8 @@ export function friendPrefab(enemyType: number, unitClass: new () => FrientEnemy
     return;
   }
   const shared = unitClips(enemyType);
-  const idle = renamed(shared.idle, names.idle);
-  const attack = renamed(shared.attack, names.attack);
+  const idle = renamedClip(shared.idle, names.idle);
+  const attack = renamedClip(shared.attack, names.attack);
   prefab(record.prefabFrientPath, () =>
     n(
       unitFile(enemyType),
@@ -94,7 +84,7 @@ export function friendPrefab(enemyType: number, unitClass: new () => FrientEnemy
       ),
       buildUnitBody(enemyType),
       sprite('blueShield', statusFramePath('blueShield'), { active: false }),
-      statusEffectRoot(CHARGE_ANGLE),
+      statusEffectRoot(CHARGE_ANGLE, GATE_SIDE_MARKS),
     ),
   );
 }

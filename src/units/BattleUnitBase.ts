@@ -1,0 +1,288 @@
+import { AudioMgr } from '../core/AudioMgr';
+import { Effect } from '../core/Effect';
+import { enemyStatusEnum } from '../core/Enum';
+import { PoolMgr } from '../core/PoolMgr';
+import { getDistance, type PointLike, randomNum, trackTarget } from '../core/utils';
+import type { EnemyCongfiRecord } from '../data/tables';
+import type { AnimationState } from '../engine/Animation';
+import { Animation } from '../engine/Animation';
+import { Component } from '../engine/Component';
+import { Color } from '../engine/math';
+import type { Node } from '../engine/Node';
+import { RigidBody } from '../engine/physics/RigidBody';
+import { Tween, tween } from '../engine/tween';
+import { Sprite } from '../engine/ui/Sprite';
+import { UIOpacity } from '../engine/ui/UIOpacity';
+import { gameMgr } from '../state/gameMgr';
+import type { Role } from '../state/Role';
+import type { StatusTicks } from './unitStatus';
+
+const MELEE_REACH = 80;
+const HIT_FLASH_SECONDS = 0.1;
+const BLINK_STEP_SECONDS = 0.5;
+const BLINK_LOW = 10;
+const FULL_OPACITY = 255;
+const HIT_ALPHA = 100;
+const HOP_ALPHA = 150;
+const HOP_SECONDS = 1;
+const LIGHTNING_SHARE = 0.1;
+const LIGHTNING_LOCK_SECONDS = 1.4;
+
+/**
+ * What a battle unit of either side does the same way: it carries one status effect at a time,
+ * turns stiff or invisible, hops out of a spawner, takes lightning, closes in on a target and plays
+ * its idle and attack clips. `EnemyBase` and `FrientEnemyBase` add their side's rules; `Status` is
+ * the type each side's public API gives its status.
+ */
+export abstract class BattleUnitBase<Status extends number> extends Component {
+  role: Role | null = null;
+  attackNum = 0;
+  moveSpeed = 0;
+  isCanMove = true;
+  abstract InvisibleTime: number;
+  enemyTp: EnemyCongfiRecord | null = null;
+  isStiffState = false;
+  // Every side's status type has "none".
+  enemyStatus: Status = enemyStatusEnum.none as Status;
+  isInvisible = false;
+  isDie = false;
+  /** Whether another unit's effect (being eaten) may take this unit; classes that must not be taken clear it. */
+  setIngIsCanEffect = true;
+  isCanEffect = true;
+  firingTempUpdateTime = 0;
+  currfiringAlreadlyTime = 0;
+  poisonTempUpdateTime = 0;
+  currpoisonAlreadlyTime = 0;
+  bleedTempUpdateTime = 0;
+  currbleedAlreadlyTime = 0;
+  frozenTempUpdateTime = 0;
+  currFrozenAlreadlyTime = 0;
+  temp1 = 0;
+  /** Starts above zero, so a unit whose blows come every 2 s or faster strikes as soon as it is in reach. */
+  attackTempCount = 2;
+  isLightIng = false;
+
+  /** The clip shown once set up and after each blow; null leaves the prefab's default clip showing. */
+  protected idleClip: string | null = null;
+  /** The clip of a blow; null: the unit strikes without a clip. */
+  protected attackClip: string | null = null;
+  protected abstract readonly statusTicks: StatusTicks;
+
+  private hopAngle = 0;
+
+  get IsStiffState(): boolean {
+    return this.isStiffState;
+  }
+
+  set IsStiffState(value: boolean) {
+    this.isStiffState = value;
+    this.isCanEffect = value ? false : this.setIngIsCanEffect;
+  }
+
+  get EnemyStatus(): Status {
+    return this.enemyStatus;
+  }
+
+  /** A unit carries one status at a time: a new one takes only once the last has worn off. */
+  set EnemyStatus(value: Status) {
+    if (value !== enemyStatusEnum.none && this.enemyStatus !== enemyStatusEnum.none) return;
+    this.enemyStatus = value;
+    const effRoot = this.node.getChildByName('effRoot');
+    for (const [status, rule] of Object.entries(this.statusTicks)) {
+      const effect = effRoot?.getChildByName(rule.effectNode);
+      if (effect) effect.active = Number(status) === value;
+    }
+  }
+
+  get IsInvisible(): boolean {
+    return this.isInvisible;
+  }
+
+  set IsInvisible(value: boolean) {
+    if (value === this.isInvisible) return;
+    this.isInvisible = value;
+    const opacity = this.bodyOpacity();
+    if (value) {
+      if (opacity) {
+        const blink = tween(opacity)
+          .to(BLINK_STEP_SECONDS, { opacity: BLINK_LOW })
+          .to(BLINK_STEP_SECONDS, { opacity: FULL_OPACITY })
+          .to(BLINK_STEP_SECONDS, { opacity: BLINK_LOW });
+        tween(opacity).repeatForever(blink).start();
+      }
+      this.scheduleOnce(this.endInvisible, this.InvisibleTime);
+      return;
+    }
+    if (!opacity) return;
+    Tween.stopAllByTarget(opacity);
+    opacity.opacity = FULL_OPACITY;
+  }
+
+  abstract attack(): void;
+
+  /** Hook: the class's attack clip and sound, before the blow lands. */
+  playAttackAni(): void {
+    if (this.attackClip) this.playClip(this.attackClip);
+  }
+
+  /** Hook: any clip of the unit's animation has finished; a finished blow goes back to idle. */
+  registerAniEventAttackFinsh(_type: string, state: AnimationState): void {
+    if (this.attackClip && this.idleClip && state.name === this.attackClip) this.playClip(this.idleClip);
+  }
+
+  /** A freshly spawned unit hops out of its spawner, untouchable for the hop. */
+  selfJump(): void {
+    this.hopAngle = this.node.angle;
+    this.IsStiffState = true;
+    this.tintBody(HOP_ALPHA);
+    const body = this.node.getComponent(RigidBody);
+    if (body) {
+      body.type = 'dynamic';
+      body.gravityScale = 1;
+      body.applyForceToCenter({ x: randomNum(-200, 200), y: randomNum(400, 700) }, true);
+    }
+    this.scheduleOnce(this.endJump, HOP_SECONDS);
+  }
+
+  hurtLight(): void {
+    if (this.isLightIng) return;
+    AudioMgr.ins.playOneShot('audio/Lighting_Hit_02', 1.1);
+    this.isLightIng = true;
+    this.hurtByEffect(LIGHTNING_SHARE * (this.enemyTp?.maxHp ?? 0), true, 4);
+    if (this.isDie) return;
+    const flash = this.lightDownEffect();
+    if (flash) {
+      flash.active = true;
+      flash.getComponent(Animation)?.play('lightDown');
+    }
+    this.scheduleOnce(this.endLight, LIGHTNING_LOCK_SECONDS);
+  }
+
+  /** A hit that no tower is credited for: a status tick or lightning. */
+  protected abstract hurtByEffect(damage: number, knockback: boolean, knockDist: number): void;
+
+  /** Closes in on the target and strikes it by the type's rhythm once within reach. */
+  protected closeInAndStrike(target: PointLike | null, node: Node, speed: number, dt: number): void {
+    if (!target) return;
+    const [stepX, stepY, radians] = trackTarget(target.x, target.y, node.x, node.y, speed * dt);
+    node.angle = (radians * 180) / Math.PI;
+    if (getDistance(node.x, node.y, target.x, target.y) >= MELEE_REACH) {
+      node.setPosition(node.x + stepX, node.y + stepY);
+      return;
+    }
+    this.attackTempCount += dt;
+    if (this.attackTempCount <= (this.enemyTp?.attackFrequency ?? Number.POSITIVE_INFINITY)) return;
+    this.attackTempCount = 0;
+    this.attack();
+  }
+
+  /** A dead unit takes no blow; a stiff one takes none either and says so. */
+  protected shrugsOff(): boolean {
+    if (this.isDie) return true;
+    if (!this.isStiffState) return false;
+    gameMgr.ins.creatMinTip(this.at(), '霸体');
+    return true;
+  }
+
+  /** A hit flashes the body, pushing the unit up the field by `rise`, or holding it still for null. */
+  protected flashHit(rise: number | null): void {
+    Tween.stopAllByTarget(this.node);
+    this.tintBody(HIT_ALPHA);
+    const flash = tween(this.node);
+    if (rise === null) flash.delay(HIT_FLASH_SECONDS);
+    else flash.by(HIT_FLASH_SECONDS, { y: rise });
+    flash.call(() => this.tintBody(FULL_OPACITY)).start();
+  }
+
+  protected tickStatus(dt: number): void {
+    const rule = this.statusTicks[this.enemyStatus];
+    if (!rule) return;
+    this[rule.timer] += dt;
+    if (this[rule.timer] <= 1) return;
+    this[rule.timer] = 0;
+    this[rule.count] += 1;
+    const record = this.enemyTp;
+    if (this[rule.count] >= rule.endCount) {
+      this[rule.count] = 0;
+      this.EnemyStatus = enemyStatusEnum.none as Status;
+      if (rule.speedShare !== undefined && record) this.moveSpeed = record.moveSpeed;
+      return;
+    }
+    if (!record) return;
+    if (rule.hpShare > 0) this.hurtByEffect(rule.hpShare * record.maxHp, rule.knockDist !== null, rule.knockDist ?? 0);
+    if (rule.speedShare !== undefined) this.moveSpeed = rule.speedShare * record.moveSpeed;
+  }
+
+  /** Plays a clip of the unit's own animation. */
+  protected playClip(name: string): void {
+    this.node.getComponent(Animation)?.play(name);
+  }
+
+  protected playIdleClip(): void {
+    if (this.idleClip) this.playClip(this.idleClip);
+  }
+
+  /** Shows a pooled effect at a point under `root` for `seconds`; nothing once the root is gone. */
+  protected showEffect(key: string, root: Node | null, at: PointLike, seconds: number, scale = 1): Node | null {
+    if (!root?.isValid) return null;
+    const node = PoolMgr.getIns().poolGet(key);
+    if (!node) return null;
+    root.addChild(node);
+    node.setPosition(at.x, at.y);
+    node.setScale(scale, scale);
+    node.getComponent(Effect)?.init(seconds);
+    return node;
+  }
+
+  protected at(): PointLike {
+    return { x: this.node.x, y: this.node.y };
+  }
+
+  protected listenForClipEnds(): void {
+    this.node.getComponent(Animation)?.on(Animation.EventType.FINISHED, this.onClipFinished, this);
+  }
+
+  protected setBlueShield(shown: boolean): void {
+    const shield = this.node.getChildByName('blueShield');
+    if (shield) shield.active = shown;
+  }
+
+  protected hideStatusEffects(): void {
+    for (const child of this.node.getChildByName('effRoot')?.children ?? []) child.active = false;
+  }
+
+  private lightDownEffect(): Node | null {
+    return this.node.getChildByPath('effRoot/lightDownEff');
+  }
+
+  private tintBody(alpha: number): void {
+    const sprite = this.node.getChildByName('body')?.getComponent(Sprite);
+    if (sprite) sprite.color = new Color(255, 255, 255, alpha);
+  }
+
+  private bodyOpacity(): UIOpacity | null {
+    return this.node.getChildByName('body')?.getComponent(UIOpacity) ?? null;
+  }
+
+  private readonly onClipFinished = (type: string, state: AnimationState) =>
+    this.registerAniEventAttackFinsh(type, state);
+
+  private readonly endInvisible = () => {
+    this.IsInvisible = false;
+  };
+
+  private readonly endJump = () => {
+    const body = this.node.getComponent(RigidBody);
+    if (body) body.gravityScale = 0;
+    this.IsStiffState = false;
+    this.node.angle = this.hopAngle;
+    if (body) body.type = 'static';
+    this.tintBody(FULL_OPACITY);
+  };
+
+  private readonly endLight = () => {
+    const flash = this.lightDownEffect();
+    if (flash) flash.active = false;
+    this.isLightIng = false;
+  };
+}
