@@ -657,7 +657,7 @@ describe.each([
   [PaperAirplaneBullet, 'paperAirplaneBullet', 4, null, null, 'baiseguangqiu', true],
 ] as const)('the thrown %o', (cls, key, damage, push, critPush, critEffect, pierces) => {
   function throwItem(aim = { x: 0, y: 600 }): FecesBullet | PaperAirplaneBullet {
-    const item = pooled(key, cls, bulletRoot, { x: 0, y: -500 });
+    const item = pooled<FecesBullet | PaperAirplaneBullet>(key, cls, bulletRoot, { x: 0, y: -500 });
     item.init(aim);
     return item;
   }
