@@ -1,25 +1,41 @@
+import { showVideo } from '../core/Adv_sdk';
 import { AudioMgr } from '../core/AudioMgr';
 import { Dictionary } from '../core/Dictionary';
-import { enemyTypeEnum } from '../core/Enum';
+import { Effect } from '../core/Effect';
+import { enemyTypeEnum, roleSkillTypeEnum } from '../core/Enum';
 import { LayerBase } from '../core/LayerBase';
+import { PoolMgr } from '../core/PoolMgr';
 import { UILayerMgr } from '../core/UILayerMgr';
 import { randomNum } from '../core/utils';
-import { Animation } from '../engine/Animation';
+import { Animation, type AnimationState } from '../engine/Animation';
+import { director } from '../engine/director';
+import { type EventTouch, NodeEventType } from '../engine/input';
 import { instantiate } from '../engine/instantiate';
+import { type Color, color } from '../engine/math';
 import type { Node } from '../engine/Node';
 import { Prefab } from '../engine/Prefab';
 import { platform } from '../engine/platform';
 import { resources } from '../engine/resources';
-import type { Label } from '../engine/ui/Label';
+import { tween } from '../engine/tween';
+import { Button } from '../engine/ui/Button';
+import { Label } from '../engine/ui/Label';
+import { Sprite } from '../engine/ui/Sprite';
+import type { City } from '../state/City';
 import { gameMgr } from '../state/gameMgr';
 import { enemyCongfiDic } from '../state/gameTables';
 import type { Role } from '../state/Role';
 import { RoleData } from '../state/RoleData';
 import { RoleSkillData } from '../state/RoleSkillData';
+import { StuffData } from '../state/StuffData';
 import { UserInfo } from '../state/UserInfo';
 import { EnemyBase } from '../units/enemy/EnemyBase';
+import { FrientEnemyBase } from '../units/friend/FrientEnemyBase';
 import { Castle } from './Castle';
+import { drawFriendLaneX, grantVictoryReward, leagueTroopCount, takeCaptives } from './defendOutcome';
 import { EnemyMgr } from './EnemyMgr';
+import { sunBlaze, WIND_SECONDS, windGust } from './endSkillStones';
+import { FecesBullet } from './FecesBullet';
+import { PaperAirplaneBullet } from './PaperAirplaneBullet';
 import { TimeCountTable } from './TimeCountTable';
 import { Wall } from './Wall';
 
@@ -35,6 +51,50 @@ const TUTORIAL_GREETING_SECONDS = 7;
 const TUTORIAL_CALL_SECONDS = 5;
 const ADVISER_PORTRAIT = 0;
 const ADVISER = '基斯';
+/** The win comes this long after the last attacker's death, as the attackers' own test gives it. */
+const WIN_DELAY_MS = 1500;
+/** Gate doors swing open to these angles, door0 to door3. */
+const OPEN_DOOR_ANGLES: readonly number[] = [170, -170, -170, 170];
+const GATE_OPEN_SECONDS = 0.7;
+const TROOP_TRAIN_EXP = 70;
+const LEAGUE_MAX_TRAIN_LEVEL = 10;
+const LEAGUE_TROOP_COLOR = color('F1EC6C73');
+const COMMAND_COLOR = color('FA6666AB');
+const THROWING_GREY = color('#9E9E9E');
+const HAND_IDLE_CLIP = 'playerHandIdle';
+const HAND_ATTACK_CLIP = 'playerHandAttack';
+const PAPER_CLIP = 'paperAirplaneBullet';
+const ADV_PRO_CLIP = 'advProRoot';
+const SUN_CLIP = 'sunEndSkill';
+const WIND_UNLOCK_SECONDS = 3.3;
+const SUN_UNLOCK_SECONDS = 4;
+const WIND_EFFECT_Y = -800;
+const AD_BATCH = 40;
+
+/** The items the player throws and the stones of the end skills, by item type. */
+const STUFF = { droppings: 13, paperPlane: 14, windStone: 10, sunStone: 11 } as const;
+
+/** One thrown item: what it is, and the pool its projectile comes from. */
+interface ThrowKind {
+  stuffType: number;
+  poolKey: string;
+}
+
+const THROW_KINDS: readonly ThrowKind[] = [
+  { stuffType: STUFF.droppings, poolKey: 'fecesBullet' },
+  { stuffType: STUFF.paperPlane, poolKey: 'paperAirplaneBullet' },
+];
+
+/** An end-skill button and the stone it uses. */
+interface EndSkillButton {
+  name: string;
+  stoneType: number;
+}
+
+const WIND_BUTTON: EndSkillButton = { name: 'windSkillBtn', stoneType: STUFF.windStone };
+const SUN_BUTTON: EndSkillButton = { name: 'fireSunSkillBtn', stoneType: STUFF.sunStone };
+const END_SKILL_BUTTONS: readonly EndSkillButton[] = [WIND_BUTTON, SUN_BUTTON];
+
 /** Battle time at which the horde thickens, and again later. */
 const EARLY_BATTLE_END = 150;
 const LATE_BATTLE_START = 400;
@@ -92,7 +152,7 @@ export class GameMainDefendPanel extends LayerBase {
   generateEnemyTime_manyEnemy = 0;
   generateEnemyTempCount = 0;
   additionalGeneratedAmountByDay = 0;
-  isThrowIng = false;
+  private isThrowIng = false;
   private isManyEnemyProcessIng = false;
   private currBeatMun = 0;
   private specialTroopArrivalSize = 0;
@@ -117,6 +177,17 @@ export class GameMainDefendPanel extends LayerBase {
     if (value) this.startWave();
   }
 
+  get IsThrowIng(): boolean {
+    return this.isThrowIng;
+  }
+
+  /** Throwing lasts until the command button or the next battle ends it, not when the items run out. */
+  set IsThrowIng(value: boolean) {
+    this.isThrowIng = value;
+    if (value) this.startThrowing();
+    else this.stopThrowing();
+  }
+
   /** Seconds of unpaused battle, by the panel's clock. */
   get battleTime(): number {
     return this.node.getComponent(TimeCountTable)?.elapsedTime ?? 0;
@@ -129,6 +200,8 @@ export class GameMainDefendPanel extends LayerBase {
   protected onLoad(): void {
     GameMainDefendPanel.ins = this;
     AudioMgr.ins.playOneShot('audio/greedAttack', 1.3);
+    // Added once: every throw clip ends back at the idle one.
+    this.playerHandRoot?.getComponent(Animation)?.on(Animation.EventType.FINISHED, this.onHandClipFinished, this);
     if (!gameMgr.ins) return;
     gameMgr.ins.defendBattleRoots = {
       bulletRoot: this.bulletRoot,
@@ -145,10 +218,12 @@ export class GameMainDefendPanel extends LayerBase {
     if (this.advProRoot) this.advProRoot.active = false;
     this.gameStart();
     this.scheduleSpecialTroops();
+    this.renewUIEndSkill();
   }
 
   gameStart(): void {
     this.node.getComponent(TimeCountTable)?.init();
+    this.endskillBtnsRegain();
     for (const root of [this.enemyRoot, this.bulletRoot, this.roundRoot, this.maxLowRoundRoot])
       root?.removeAllChildren();
     gameMgr.ins.gameModeIndex = 0;
@@ -166,7 +241,7 @@ export class GameMainDefendPanel extends LayerBase {
     this.generateEnemyTime_noManyEnemy = randomNum(7, 13);
     // The towers add a third of the wall's hit points to their own: the wall comes first.
     this.wallRoot?.getComponent(Wall)?.init();
-    this.isThrowIng = false;
+    this.IsThrowIng = false;
     this.generateEnemyTempCount = 0;
     this.manyEnemyProTempCount = 0;
     for (let i = 0; i < TOWER_COUNT; i++) this.getCastleClassByIndex(i)?.init(RoleData.ins.getRoleByCastleIndex(i));
@@ -265,6 +340,142 @@ export class GameMainDefendPanel extends LayerBase {
     return weakest?.node ?? null;
   }
 
+  /** The general's underlings leave the gate; the general stays on his tower. */
+  goTroops(general: Role): void {
+    this.openGate();
+    for (const underling of general.getAllUnderlingRoleClass ?? []) {
+      underling.addTrainExp(TROOP_TRAIN_EXP);
+      this.createFrientEnemy(underling);
+    }
+  }
+
+  /** An ally's soldiers are made for this battle only: they never join the player's roles. */
+  goLeagueTroops(ally: City): void {
+    this.openGate();
+    const count = leagueTroopCount(ally.cityTp.rankNum);
+    for (let i = 0; i < count; i++) {
+      const type = pick(ally.armTypeArr);
+      if (type === undefined) return;
+      const role = RoleData.ins.getTempRole(type, 0, randomNum(1, LEAGUE_MAX_TRAIN_LEVEL), [
+        roleSkillTypeEnum.normalArrow,
+      ]);
+      this.createFrientEnemy(role, true);
+    }
+  }
+
+  createFrientEnemy(role: Role, isAlly = false): void {
+    const path = role.getEnemyCongfi?.prefabFrientPath;
+    if (!path) {
+      console.warn('gameMainDefendPanel: no gate-side unit for type', role.enemyType);
+      return;
+    }
+    resources.load(path, Prefab, (error, prefab) => {
+      if (error || !prefab) {
+        console.warn('gameMainDefendPanel: gate-side unit prefab not loaded:', path, error);
+        return;
+      }
+      this.placeFrientEnemy(prefab, role, isAlly);
+    });
+  }
+
+  renewUIEndSkill(): void {
+    for (const { name, stoneType } of END_SKILL_BUTTONS) {
+      const button = this.endSkillRoot?.getChildByName(name);
+      if (!button) continue;
+      const stack = StuffData.ins.judagePlayerHasStuff(stoneType);
+      const advIcon = button.getChildByName('advIcon');
+      if (advIcon) advIcon.active = !stack;
+      const numLabel = button.getChildByName('numLabel');
+      if (!numLabel) continue;
+      numLabel.active = stack !== null;
+      const text = numLabel.getComponent(Label);
+      if (stack && text) text.string = `${stack.stuffNum}`;
+    }
+  }
+
+  endskillBtnsRegain(): void {
+    for (const { name } of END_SKILL_BUTTONS) this.setEndSkillLocked(name, false);
+  }
+
+  windEndSkill(): void {
+    this.setEndSkillLocked(WIND_BUTTON.name, true);
+    this.scheduleOnce(this.unlockWind, WIND_UNLOCK_SECONDS);
+    const root = gameMgr.ins.bulletRoot;
+    const effect = root?.isValid ? PoolMgr.getIns().poolGet('endSkillWindEff') : null;
+    if (root && effect) {
+      root.addChild(effect);
+      effect.setPosition(0, WIND_EFFECT_Y);
+      effect.getComponent(Effect)?.init(WIND_SECONDS);
+    }
+    AudioMgr.ins.playOneShot('audio/tornado');
+    gameMgr.ins.createTipWindow('狂风');
+    windGust(EnemyMgr.ins.enemyNodeDic);
+  }
+
+  sunEndSkill(): void {
+    this.setEndSkillLocked(SUN_BUTTON.name, true);
+    this.scheduleOnce(this.unlockSun, SUN_UNLOCK_SECONDS);
+    this.node.getComponent(Animation)?.play(SUN_CLIP);
+    gameMgr.ins.createTipWindow('天耀');
+    sunBlaze(EnemyMgr.ins.enemyNodeDic);
+  }
+
+  onclickWindEndSkillPropBtn(): void {
+    this.useEndSkill(WIND_BUTTON, () => this.windEndSkill());
+  }
+
+  onclickSunEndSkillPropBtn(): void {
+    this.useEndSkill(SUN_BUTTON, () => this.sunEndSkill());
+  }
+
+  onclickAddFecesAdvBtn(): void {
+    showVideo(() => {
+      StuffData.ins.getStuff(STUFF.droppings, AD_BATCH);
+      gameMgr.ins.createTipWindow('获得40个恶心便便');
+    });
+  }
+
+  onclickAddPaperAdvBtn(): void {
+    showVideo(() => {
+      StuffData.ins.getStuff(STUFF.paperPlane, AD_BATCH);
+      gameMgr.ins.createTipWindow('获得40个纸飞机');
+    });
+  }
+
+  onclickCommandBtn(): void {
+    AudioMgr.ins.playOneShot('audio/btnClick', 0.9);
+    if (this.isThrowIng) {
+      this.IsThrowIng = false;
+      return;
+    }
+    UILayerMgr.getIns.openUILayer('commandPanel');
+  }
+
+  onclickSetBtn(): void {
+    AudioMgr.ins.playOneShot('audio/onclickBtn2');
+    gameMgr.ins.isGamePause = true;
+    UILayerMgr.getIns.openUILayer('setPanel2');
+  }
+
+  /** One item per touch: droppings or a paper plane, by chance when both are owned. */
+  bgTouchStart(touch: EventTouch): void {
+    const owned = THROW_KINDS.flatMap((kind) => {
+      const stack = StuffData.ins.judagePlayerHasStuff(kind.stuffType);
+      return stack ? [{ kind, stack }] : [];
+    });
+    // Either kind by a coin toss when both are owned, else the one the player has.
+    const chosen = owned[randomNum(0, owned.length - 1)];
+    if (!chosen) {
+      gameMgr.ins.createTipWindow('没有可以丢的物品了');
+      return;
+    }
+    StuffData.ins.deleteMyStuff(chosen.stack.stuffId, 1);
+    gameMgr.ins.saveGameData();
+    this.launchThrow(chosen.kind, touch.getUILocation());
+    this.playerHandRoot?.getComponent(Animation)?.play(HAND_ATTACK_CLIP);
+    AudioMgr.ins.playOneShot('audio/handAttack', 1);
+  }
+
   /**
    * Runs once per battle; the win timer of the last death comes 1.5 s late, when the player may
    * already have gone home or lost, and then it pays nothing.
@@ -275,7 +486,10 @@ export class GameMainDefendPanel extends LayerBase {
     console.log('游戏胜利');
     this.isGameOver = true;
     gameMgr.ins.isGamePause = true;
-    UILayerMgr.getIns.openUILayer('winPanel');
+    UILayerMgr.getIns.openUILayer('winPanel', grantVictoryReward());
+    // The victory panel has listed the caught types by now; they stay for the next battle start to clear.
+    takeCaptives(this.thisLevelGetCatchEnemyTypeArr);
+    gameMgr.ins.saveGameData();
   }
 
   /** Runs once per battle; the first defeat of a launch offers the revive. */
@@ -285,26 +499,21 @@ export class GameMainDefendPanel extends LayerBase {
     gameMgr.ins.isGamePause = true;
     if (!this.isAreadlyRevive) {
       UILayerMgr.getIns.openUILayer('isRevivePanel');
+      this.endskillBtnsRegain();
       return;
     }
     this.unscheduleAllCallbacks();
     UILayerMgr.getIns.openUILayer('failPanel');
   }
 
-  onclickCommandBtn(): void {
-    console.log('gameMainDefendPanel: the troop command is not in this build yet');
-  }
-
-  onclickSetBtn(): void {
-    console.log('gameMainDefendPanel: the pause panel is not in this build yet');
-  }
-
-  onclickWindEndSkillPropBtn(): void {
-    console.log('gameMainDefendPanel: the wind end skill is not in this build yet');
-  }
-
-  onclickSunEndSkillPropBtn(): void {
-    console.log('gameMainDefendPanel: the sun end skill is not in this build yet');
+  /**
+   * The attackers' own win test runs at each death; a death during a defeat pays nothing, so a
+   * battle revived after its last attacker died must ask again or it could never be won.
+   */
+  testWinAfterRevive(): void {
+    const mgr = EnemyMgr.ins;
+    if (mgr.enemyNodeDic.length > 0 || mgr.EnemyId < mgr.WinGateGenerateEnemyTotalNum) return;
+    director.setTimeout(() => this.gameWin(), WIN_DELAY_MS);
   }
 
   protected update(dt: number): void {
@@ -337,6 +546,111 @@ export class GameMainDefendPanel extends LayerBase {
     // Behind the units already on the field.
     node.setSiblingIndex(0);
   }
+
+  private placeFrientEnemy(prefab: Prefab, role: Role, isAlly: boolean): void {
+    const root = this.enemyRoot;
+    if (!root?.isValid) return;
+    const node = instantiate(prefab);
+    const unit = node.getComponent(FrientEnemyBase);
+    if (!unit) {
+      console.warn('gameMainDefendPanel: gate-side prefab without a unit:', prefab.name);
+      node.destroy();
+      return;
+    }
+    node.setPosition(drawFriendLaneX(), EnemyMgr.ins.enemyDieDoundary);
+    root.addChild(node);
+    unit.init(role);
+    this.goBattleFriendEnemyNodeDic.set(role.roleId, node);
+    if (!isAlly) return;
+    const mark = node.getChildByPath('frientIcon/bg')?.getComponent(Sprite);
+    if (mark) mark.color = LEAGUE_TROOP_COLOR;
+  }
+
+  /** The gate opens once per battle, with the first troops sent; the next opening closes it. */
+  private openGate(): void {
+    const wall = this.wallRoot;
+    if (wall?.getChildByName('door0')?.angle !== 0) return;
+    AudioMgr.ins.playOneShot('audio/doorOpen');
+    OPEN_DOOR_ANGLES.forEach((angle, i) => {
+      const door = wall.getChildByName(`door${i}`);
+      if (door) tween(door).to(GATE_OPEN_SECONDS, { angle }, { easing: 'bounceOut' }).start();
+    });
+  }
+
+  private startThrowing(): void {
+    if (this.playerHandRoot) this.playerHandRoot.active = true;
+    this.node.getChildByName('bg')?.on(NodeEventType.TOUCH_START, this.bgTouchStart, this);
+    this.setCommandButton('取消', THROWING_GREY);
+    this.playerHandRoot?.getComponent(Animation)?.play(HAND_IDLE_CLIP);
+    gameMgr.ins.createTipWindow('请点击屏幕');
+    if (!this.advProRoot) return;
+    this.advProRoot.active = true;
+    this.advProRoot.getComponent(Animation)?.play(ADV_PRO_CLIP);
+  }
+
+  private stopThrowing(): void {
+    if (this.advProRoot) {
+      this.advProRoot.getComponent(Animation)?.stop();
+      this.advProRoot.active = false;
+    }
+    if (this.playerHandRoot) this.playerHandRoot.active = false;
+    this.node.getChildByName('bg')?.off(NodeEventType.TOUCH_START, this.bgTouchStart, this);
+    this.setCommandButton('命令', COMMAND_COLOR);
+  }
+
+  private setCommandButton(text: string, tint: Color): void {
+    const label = this.commandBtn?.getChildByName('Label')?.getComponent(Label);
+    if (label) label.string = text;
+    const sprite = this.commandBtn?.getComponent(Sprite);
+    if (sprite) sprite.color = tint;
+  }
+
+  private onHandClipFinished(_type: string, state: AnimationState): void {
+    if (state.name === HAND_ATTACK_CLIP) this.playerHandRoot?.getComponent(Animation)?.play(HAND_IDLE_CLIP);
+  }
+
+  private launchThrow(kind: ThrowKind, touched: { x: number; y: number }): void {
+    const root = this.bulletRoot;
+    const shotPos = this.playerHandRoot?.getChildByName('shotPos');
+    if (!root?.isValid || !shotPos) return;
+    const node = PoolMgr.getIns().poolGet(kind.poolKey);
+    if (!node) return;
+    const from = root.convertToNodeSpaceAR(shotPos.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const aim = root.convertToNodeSpaceAR(touched);
+    root.addChild(node);
+    node.setPosition(from.x, from.y);
+    node.getComponent(FecesBullet)?.init(aim);
+    const plane = node.getComponent(PaperAirplaneBullet);
+    if (!plane) return;
+    plane.init(aim);
+    node.getComponent(Animation)?.play(PAPER_CLIP);
+  }
+
+  /** A stone is used when the player owns one (the last stack of its type); otherwise a video pays for the skill. */
+  private useEndSkill({ stoneType }: EndSkillButton, skill: () => void): void {
+    const stack = StuffData.ins.judagePlayerHasStuff(stoneType);
+    if (!stack) {
+      showVideo(skill);
+      return;
+    }
+    StuffData.ins.deleteMyStuff(stack.stuffId, 1);
+    skill();
+    gameMgr.ins.saveGameData();
+    this.renewUIEndSkill();
+  }
+
+  private setEndSkillLocked(name: string, locked: boolean): void {
+    const button = this.endSkillRoot?.getChildByName(name);
+    if (!button) return;
+    const lock = button.getChildByName('lock');
+    if (lock) lock.active = locked;
+    const clickable = button.getComponent(Button);
+    if (clickable) clickable.interactable = !locked;
+  }
+
+  private readonly unlockWind = (): void => this.setEndSkillLocked(WIND_BUTTON.name, false);
+
+  private readonly unlockSun = (): void => this.setEndSkillLocked(SUN_BUTTON.name, false);
 
   private closeGate(): void {
     for (let i = 0; i < DOOR_COUNT; i++) {

@@ -97,8 +97,9 @@ function roundButton(fill: string, edge: string, width: number): DrawRecipe {
 frame('arena/field', ARENA_WIDTH, ARENA_HEIGHT, field());
 frame('arena/wall', ARENA_WIDTH, WALL_HEIGHT, wall());
 frame('arena/door', DOOR_WIDTH, DOOR_HEIGHT, door());
-frame('arena/gateShadow', DOOR_WIDTH * 4, DOOR_HEIGHT, [
-  { kind: 'rect', x: 0, y: 0, w: DOOR_WIDTH * 4, h: DOOR_HEIGHT, radius: 10, fill: '#1E1A16' },
+frame('arena/gateShadow', DOOR_WIDTH * 2, DOOR_HEIGHT, [
+  { kind: 'rect', x: 0, y: 0, w: DOOR_WIDTH * 2, h: DOOR_HEIGHT, radius: 10, fill: '#1E1A16' },
+  { kind: 'rect', x: 6, y: DOOR_HEIGHT - 14, w: DOOR_WIDTH * 2 - 12, h: 8, radius: 3, fill: '#3A2F24' },
 ]);
 frame('arena/tower', TOWER_SIZE, TOWER_SIZE, tower());
 frame('arena/blueShield', 110, 110, [
@@ -160,4 +161,28 @@ frame('arena/hand', 90, 90, [
   { kind: 'rect', x: 22, y: 6, w: 12, h: 34, radius: 6, fill: '#F2C9A0', stroke: '#8A5A3A', lineWidth: 3 },
   { kind: 'rect', x: 39, y: 2, w: 12, h: 36, radius: 6, fill: '#F2C9A0', stroke: '#8A5A3A', lineWidth: 3 },
   { kind: 'rect', x: 56, y: 6, w: 12, h: 34, radius: 6, fill: '#F2C9A0', stroke: '#8A5A3A', lineWidth: 3 },
+]);
+frame('arena/sunFlash', ARENA_WIDTH, ARENA_HEIGHT, [
+  { kind: 'rect', x: 0, y: 0, w: ARENA_WIDTH, h: ARENA_HEIGHT, fill: '#FFB300', alpha: 0.45 },
+  { kind: 'circle', x: ARENA_WIDTH / 2, y: 260, r: 150, fill: '#FFF59D', alpha: 0.9 },
+  { kind: 'circle', x: ARENA_WIDTH / 2, y: 260, r: 210, fill: '#FFEB3B', alpha: 0.35 },
+]);
+frame('arena/advBtn', 200, BUTTON_HEIGHT, roundButton('#4CAF50', '#2E7D32', 200));
+frame('arena/reviveWall', 360, 110, [
+  { kind: 'rect', x: 0, y: 40, w: 150, h: 70, fill: STONE, stroke: STONE_DARK, lineWidth: 4 },
+  { kind: 'poly', points: [150, 40, 170, 60, 160, 110, 150, 110], fill: STONE_DARK },
+  { kind: 'rect', x: 210, y: 40, w: 150, h: 70, fill: STONE, stroke: STONE_DARK, lineWidth: 4 },
+  { kind: 'poly', points: [210, 40, 195, 70, 205, 110, 210, 110], fill: STONE_DARK },
+  { kind: 'rect', x: 10, y: 18, w: 30, h: 24, fill: STONE, stroke: STONE_DARK, lineWidth: 3 },
+  { kind: 'rect', x: 320, y: 18, w: 30, h: 24, fill: STONE, stroke: STONE_DARK, lineWidth: 3 },
+  { kind: 'circle', x: 180, y: 100, r: 8, fill: STONE_DARK },
+  { kind: 'circle', x: 168, y: 104, r: 5, fill: STONE },
+]);
+frame('arena/reviveHeart', 120, 110, [
+  { kind: 'circle', x: 34, y: 36, r: 30, fill: '#E53935', stroke: '#8E1B1B', lineWidth: 4 },
+  { kind: 'circle', x: 86, y: 36, r: 30, fill: '#E53935', stroke: '#8E1B1B', lineWidth: 4 },
+  { kind: 'poly', points: [8, 48, 60, 106, 112, 48], fill: '#E53935', stroke: '#8E1B1B', lineWidth: 4 },
+  { kind: 'circle', x: 34, y: 36, r: 27, fill: '#E53935' },
+  { kind: 'circle', x: 86, y: 36, r: 27, fill: '#E53935' },
+  { kind: 'rect', x: 24, y: 22, w: 16, h: 10, radius: 5, fill: '#FFFFFF', alpha: 0.6 },
 ]);

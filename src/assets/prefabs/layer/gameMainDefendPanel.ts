@@ -105,6 +105,101 @@ const clampSweep = new AnimationClip({
   ],
 });
 
+/** The sun's glare washes over the field and fades. */
+const sunEndSkill = new AnimationClip({
+  name: 'sunEndSkill',
+  tracks: [
+    {
+      path: 'sunFlash',
+      property: 'opacity',
+      keys: [
+        { time: 0, value: 0 },
+        { time: 0.3, value: 255 },
+        { time: 1.8, value: 220 },
+        { time: 3, value: 0 },
+      ],
+    },
+    {
+      path: 'sunFlash',
+      property: 'scale',
+      keys: [
+        { time: 0, value: { x: 1, y: 1 } },
+        { time: 0.3, value: { x: 1.05, y: 1.05 } },
+        { time: 3, value: { x: 1, y: 1 } },
+      ],
+    },
+  ],
+});
+
+/** The hand sways while it waits for a touch. */
+const playerHandIdle = new AnimationClip({
+  name: 'playerHandIdle',
+  wrapMode: 'loop',
+  tracks: [
+    {
+      path: 'hand',
+      property: 'position',
+      keys: [
+        { time: 0, value: { x: 0, y: 0 } },
+        { time: 0.6, value: { x: 0, y: 8 } },
+        { time: 1.2, value: { x: 0, y: 0 } },
+      ],
+    },
+    {
+      path: 'hand',
+      property: 'angle',
+      keys: [
+        { time: 0, value: 0 },
+        { time: 0.6, value: -6 },
+        { time: 1.2, value: 0 },
+      ],
+    },
+  ],
+});
+
+/** Wind back, then fling forward. */
+const playerHandAttack = new AnimationClip({
+  name: 'playerHandAttack',
+  tracks: [
+    {
+      path: 'hand',
+      property: 'angle',
+      keys: [
+        { time: 0, value: 0 },
+        { time: 0.08, value: 35 },
+        { time: 0.18, value: -40 },
+        { time: 0.3, value: 0 },
+      ],
+    },
+    {
+      path: 'hand',
+      property: 'position',
+      keys: [
+        { time: 0, value: { x: 0, y: 0 } },
+        { time: 0.08, value: { x: 0, y: -14 } },
+        { time: 0.18, value: { x: 0, y: 24 } },
+        { time: 0.3, value: { x: 0, y: 0 } },
+      ],
+    },
+  ],
+});
+
+/** The two video offers bob to be noticed while the player throws. */
+const advProRoot = new AnimationClip({
+  name: 'advProRoot',
+  wrapMode: 'loop',
+  tracks: [
+    {
+      property: 'scale',
+      keys: [
+        { time: 0, value: { x: 1, y: 1 } },
+        { time: 0.5, value: { x: 1.06, y: 1.06 } },
+        { time: 1, value: { x: 1, y: 1 } },
+      ],
+    },
+  ],
+});
+
 /** Light text on the field gets a dark outline. */
 const infoText = (name: string, text: string) =>
   n(
@@ -114,7 +209,7 @@ const infoText = (name: string, text: string) =>
   );
 
 function door(index: number, x: number): Node {
-  // Two double doors; each leaf is anchored on its hinge edge, so it turns about it.
+  // Each leaf is anchored on its hinge edge, so it turns about it and folds back against the wall.
   const hingeLeft = index % 2 === 0;
   return sprite(`door${index}`, 'arena/door', {
     x,
@@ -196,8 +291,15 @@ function skillButton(name: string, caption: string, x: number, method: string): 
   );
 }
 
-function advButton(name: string, caption: string, x: number): Node {
-  return sprite(name, 'arena/commandBtn', { x }, label('Label', caption, 26, LIGHT_TEXT));
+function advButton(name: string, caption: string, x: number, method: string): Node {
+  return sprite(
+    name,
+    'arena/advBtn',
+    { x },
+    c(Button, { clickEvents: [handler(PANEL, method)] }),
+    sprite('advIcon', 'arena/advIcon', { x: -70 }),
+    label('Label', caption, 26, LIGHT_TEXT, { x: 14 }),
+  );
 }
 
 prefab('prefabs/layer/gameMainDefendPanel', () =>
@@ -219,6 +321,7 @@ prefab('prefabs/layer/gameMainDefendPanel', () =>
     }),
     c(TimeCountTable, { label: ref('topInfo/clock/Label', Label) }),
     c(BlockInputEvents),
+    c(Animation, { clips: [sunEndSkill] }),
     sprite('bg', 'arena/field'),
     n('maxLowRoundRoot'),
     n('roundRoot'),
@@ -233,17 +336,20 @@ prefab('prefabs/layer/gameMainDefendPanel', () =>
         c(Animation, { clips: [clampSweep] }),
         ...TRAP_XS.map((x, i) => trap(i, x)),
       ),
-      sprite('gateShadow', 'arena/gateShadow', { y: -WALL_HEIGHT / 2 + DOOR_HEIGHT / 2 }),
       sprite('wallSp', 'arena/wall'),
-      door(0, -2 * DOOR_WIDTH),
-      door(1, 0),
-      door(2, 0),
-      door(3, 2 * DOOR_WIDTH),
+      // Two gateways, dark once their doors swing open; every leaf hangs on the outer post of its gateway.
+      sprite('gateShadow', 'arena/gateShadow', { x: -2 * DOOR_WIDTH, y: -WALL_HEIGHT / 2 + DOOR_HEIGHT / 2 }),
+      sprite('gateShadow1', 'arena/gateShadow', { x: 2 * DOOR_WIDTH, y: -WALL_HEIGHT / 2 + DOOR_HEIGHT / 2 }),
+      door(0, -3 * DOOR_WIDTH),
+      door(1, -DOOR_WIDTH),
+      door(2, DOOR_WIDTH),
+      door(3, 3 * DOOR_WIDTH),
       sprite('hpBg', 'arena/infoBg', { x: 250, y: 10 }, infoText('hpLabel', '0')),
     ),
     n('castleRoot', { y: CASTLE_Y }, castle(0), castle(1), castle(2)),
     n('enemyRoot'),
     n('bulletRoot'),
+    sprite('sunFlash', 'arena/sunFlash', {}, c(UIOpacity, { opacity: 0 })),
     n(
       'boundaries',
       boundary('top', 0, BOUNDARY_TOP, 2 * BOUNDARY_SIDE, BOUNDARY_THICKNESS),
@@ -258,12 +364,19 @@ prefab('prefabs/layer/gameMainDefendPanel', () =>
       sprite('clock', 'arena/infoBg', { x: 30 }, infoText('Label', '0：00')),
       sprite('setBtn', 'arena/setBtn', { x: 310 }, c(Button, { clickEvents: [handler(PANEL, 'onclickSetBtn')] })),
     ),
-    n('playerHandRoot', { x: 0, y: -560, active: false }, sprite('hand', 'arena/hand'), n('shotPos', { y: 40 })),
+    n(
+      'playerHandRoot',
+      { x: 20, y: -600, active: false },
+      c(Animation, { clips: [playerHandIdle, playerHandAttack] }),
+      sprite('hand', 'arena/hand'),
+      n('shotPos', { y: 40 }),
+    ),
     n(
       'advProRoot',
-      { y: -440, active: false },
-      advButton('addFecesAdvBtn', 'x40便便', -150),
-      advButton('addPaperAdvBtn', 'x40纸飞机', 150),
+      { y: 540, active: false },
+      c(Animation, { clips: [advProRoot] }),
+      advButton('addFecesAdvBtn', 'x40便便', -200, 'onclickAddFecesAdvBtn'),
+      advButton('addPaperAdvBtn', 'x40纸飞机', 200, 'onclickAddPaperAdvBtn'),
     ),
     n(
       'controls',
