@@ -1,4 +1,21 @@
+import { createCustomAdFuc, destroyCustomAd } from '../core/Adv_sdk';
+import { AudioMgr } from '../core/AudioMgr';
 import { LayerBase } from '../core/LayerBase';
+import { UILayerMgr } from '../core/UILayerMgr';
 
-/** The "金币不足" panel; until its screen is built it shows only its title and a close button. */
-export class WarnNoCoinPanel extends LayerBase {}
+/** Tells the player that the coins are running out before they fall below 0 and the game is lost. */
+export class WarnNoCoinPanel extends LayerBase {
+  openThis(): void {
+    createCustomAdFuc();
+  }
+
+  init(_data?: unknown): void {
+    AudioMgr.ins.playOneShot('audio/warn');
+  }
+
+  onclickComfireBtn(): void {
+    destroyCustomAd();
+    AudioMgr.ins.playOneShot('audio/btnClick', 0.9);
+    UILayerMgr.getIns.closeUILayer(this.node.name);
+  }
+}

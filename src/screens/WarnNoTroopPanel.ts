@@ -1,4 +1,21 @@
+import { createCustomAdFuc, destroyCustomAd } from '../core/Adv_sdk';
+import { AudioMgr } from '../core/AudioMgr';
 import { LayerBase } from '../core/LayerBase';
+import { UILayerMgr } from '../core/UILayerMgr';
 
-/** The "没有军队" panel; until its screen is built it shows only its title and a close button. */
-export class WarnNoTroopPanel extends LayerBase {}
+/** Refuses an attack while no general leads a troop. */
+export class WarnNoTroopPanel extends LayerBase {
+  openThis(): void {
+    createCustomAdFuc();
+  }
+
+  init(): void {
+    AudioMgr.ins.playOneShot('audio/warn');
+  }
+
+  onclickComfireBtn(): void {
+    destroyCustomAd();
+    AudioMgr.ins.playOneShot('audio/btnClick', 0.9);
+    UILayerMgr.getIns.closeUILayer(this.node.name);
+  }
+}

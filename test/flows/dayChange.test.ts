@@ -109,7 +109,9 @@ describe('the day change on the home screen', () => {
     const game = await bootHeadless({ seed: 99, storage: store, now: LAUNCH_DAY });
     expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
 
-    expect(stateSnapshot()).toEqual(before);
+    // A kingdom past day 0 greets the player with the day's announcement, which marks it seen.
+    expect(UILayerMgr.getIns.existLayerDic.containsKey('announcementPanel')).toBe(true);
+    expect(stateSnapshot()).toEqual({ ...before, isOpenAnnouncementPanel: true });
     expect(labelAt(game, `${TOP}/gameDate/Label`)).toBe('方块元年: 667年10月31日');
     for (const key of ['roleData', 'equipData', 'stuffData', 'cityData', 'nextDayIntrudeCityData']) {
       expect(JSON.parse(store.get(key) ?? 'null'), key).toEqual(JSON.parse(savedTexts.get(key) ?? 'null'));

@@ -1,4 +1,95 @@
+import { Animation } from '../../../engine/Animation';
+import type { Node } from '../../../engine/Node';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/platform';
+import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
+import { Label } from '../../../engine/ui/Label';
+import type { DayBriefingPanel } from '../../../screens/DayBriefingPanel';
 import { DisasterPanel } from '../../../screens/DisasterPanel';
-import { panelShell } from '../../panelShell';
+import { c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import { BRIEFING_HEIGHT, BRIEFING_WIDTH } from '../../frames/dialogs';
+import { helpBtn } from '../ele/cells/helpBtn';
+import { BROWN, bigButton, cellList, heading, popInClip } from '../ele/cells/panelParts';
+import { roleCellItemPre } from '../ele/cells/roleCellItem';
 
-panelShell('disasterPanel', DisasterPanel, '灾难来袭');
+export const SPECIAL_TROOP_HELP = '特殊部队：敌军中的精锐兵种，某项属性提高20%，会成批出动，也会组成特殊军团';
+
+export interface BriefingTexts {
+  title: string;
+  listHeading: string;
+  /** The first info row: its fixed label and the name of its value label. */
+  firstRow: { caption: string; labelName: string };
+}
+
+/** A row of the briefing: a fixed caption and, after it, the value the panel fills in. */
+function infoRow(name: string, caption: string, valueName: string, y: number): Node {
+  return sprite(
+    name,
+    'dialogs/infoRow',
+    { y },
+    label('caption', caption, 28, BROWN, { x: -120, w: 200, h: 40 }),
+    label(valueName, '', 28, '#8E2B28', { x: 110, w: 260, h: 40 }),
+  );
+}
+
+const CLOUDS: readonly [number, number][] = [
+  [-240, 470],
+  [250, 440],
+  [-180, 360],
+  [220, 330],
+];
+
+/** Both briefings: title, emblem, three info rows, the unit types, and the go and leave buttons. */
+export function briefingPanel(
+  name: string,
+  panelClass: typeof DayBriefingPanel,
+  texts: BriefingTexts,
+  emblem: () => Node,
+  extraFields: object,
+): void {
+  const popIn = popInClip(name);
+  prefab(`prefabs/layer/${name}`, () =>
+    n(
+      name,
+      { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+      c(panelClass, {
+        yunRoot: ref('bg/yunRoot'),
+        goBtn: ref('bg/goBtn'),
+        closeBtn: ref('bg/closeBtn'),
+        scaleAmountLabel: ref('bg/scaleRow/scaleAmountLabel', Label),
+        specialTroopLabel: ref('bg/specialTroopRow/specialTroopLabel', Label),
+        displayArmContent: ref('bg/displayArm/view/content'),
+        roleCellItemPre,
+        ...extraFields,
+      }),
+      c(BlockInputEvents),
+      c(Animation, { clips: [popIn], defaultClip: popIn, playOnLoad: true }),
+      sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+      sprite(
+        'bg',
+        'ui/panelBg',
+        { w: BRIEFING_WIDTH, h: BRIEFING_HEIGHT },
+        sprite('titleBand', 'ui/titleBand', { y: 460 }, label('Label', texts.title, 40, '#FFF6E0', { y: 4 })),
+        n('yunRoot', {}, ...CLOUDS.map(([x, y], i) => sprite(`yun${i}`, 'dialogs/cloud', { x, y, scale: 0.7 }))),
+        emblem(),
+        infoRow('firstRow', texts.firstRow.caption, texts.firstRow.labelName, 220),
+        infoRow('scaleRow', '军队规模：', 'scaleAmountLabel', 150),
+        infoRow('specialTroopRow', '特殊部队：', 'specialTroopLabel', 80),
+        helpBtn(SPECIAL_TROOP_HELP, { x: 240, y: 80 }),
+        heading('listHeading', texts.listHeading, { y: 10 }),
+        cellList('displayArm', 'bg/displayArm', { y: -150, w: 560, h: 250 }, 'grid', 'cells/listWell250'),
+        bigButton('closeBtn', '离开', 'cells/btnNeutral', { x: -140, y: -400 }, [
+          handler(panelClass, 'onclickCloseBtn'),
+        ]),
+        bigButton('goBtn', '出击', 'cells/btnConfirm', { x: 140, y: -400 }, [handler(panelClass, 'onclickGoBtn')]),
+      ),
+    ),
+  );
+}
+
+briefingPanel(
+  'disasterPanel',
+  DisasterPanel,
+  { title: '天灾', listHeading: '出现的boss', firstRow: { caption: '天灾等级：', labelName: 'disasterLevelLabel' } },
+  () => sprite('emblem', 'cells/warnIcon', { y: 340 }),
+  { disasterLevelLabel: ref('bg/firstRow/disasterLevelLabel', Label) },
+);

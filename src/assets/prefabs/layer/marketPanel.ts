@@ -1,4 +1,129 @@
+import { Animation } from '../../../engine/Animation';
+import { AnimationClip } from '../../../engine/AnimationClip';
+import { color } from '../../../engine/math';
+import type { Node } from '../../../engine/Node';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/platform';
+import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
+import { Button } from '../../../engine/ui/Button';
+import { Label } from '../../../engine/ui/Label';
 import { MarketPanel } from '../../../screens/MarketPanel';
-import { panelShell } from '../../panelShell';
+import { c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, STALL_WIDTH } from '../../frames/diplomacy';
+import '../../frames/home';
+import '../../frames/popups';
+import { equipCellItemPre } from '../ele/cells/equipCellItem';
+import { helpBtn } from '../ele/cells/helpBtn';
+import { BROWN, cellList, heading } from '../ele/cells/panelParts';
+import { stuffCellItemPre } from '../ele/cells/stuffCellItem';
 
-panelShell('marketPanel', MarketPanel, '我的市场');
+const SALE_HELP = '每隔一段时间，会有人买走您放置货架上的商品';
+const STALLS = 'bg/otherStoreRoot';
+const STALL_YS = [30, -190, -410];
+
+/** The assistant steps in, greets the new ruler for a few seconds and leaves. */
+const guideClip = new AnimationClip({
+  name: 'marketPanelGuide',
+  tracks: [
+    {
+      path: 'bg/guide',
+      property: 'active',
+      keys: [
+        { time: 0, value: true },
+        { time: 5, value: false },
+      ],
+    },
+    {
+      path: 'bg/guide',
+      property: 'scale',
+      keys: [
+        { time: 0, value: { x: 0.6, y: 0.6 } },
+        { time: 0.2, value: { x: 1.05, y: 1.05 } },
+        { time: 0.3, value: { x: 1, y: 1 } },
+      ],
+    },
+  ],
+});
+
+function stall(index: number): Node {
+  const y = STALL_YS[index] ?? 0;
+  return n(
+    `stall${index}`,
+    { y, w: STALL_WIDTH, h: 200 },
+    sprite('awning', 'diplomacy/stallAwning', { y: 84 }),
+    label('cityName', '无', 28, BROWN, { y: 26, w: 400, h: 36 }),
+    cellList('list', `${STALLS}/stall${index}/list`, { y: -50, w: 560, h: 136 }, 'row', 'cells/listWell130'),
+  );
+}
+
+function guide(): Node {
+  return n(
+    'guide',
+    { y: -560, w: 700, h: 160, active: false },
+    sprite('assistant', 'cityKingSpImg/0', { x: -270, w: 130, h: 130 }),
+    sprite(
+      'bubble',
+      'diplomacy/speechBubble',
+      { x: 60 },
+      label('name', '基斯', 26, '#9A3A1E', { x: -150, y: 45 }),
+      n(
+        'Label',
+        { x: 20, y: -12, w: 400, h: 80 },
+        c(Label, {
+          string: '你好新执政官,我是您的助理，欢迎上任。',
+          fontSize: 26,
+          color: color(BROWN),
+          overflow: 'resize',
+        }),
+      ),
+    ),
+  );
+}
+
+prefab('prefabs/layer/marketPanel', () =>
+  n(
+    'marketPanel',
+    { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    c(MarketPanel, {
+      mySellContent: ref('bg/mySellList/view/content'),
+      otherStoreRoot: ref(STALLS),
+      otherSellItem0Content: ref(`${STALLS}/stall0/list/view/content`),
+      otherSellItem1Content: ref(`${STALLS}/stall1/list/view/content`),
+      otherSellItem2Content: ref(`${STALLS}/stall2/list/view/content`),
+      equipCellItemPre,
+      stuffCellItemPre,
+      titleNode: ref('bg/titleNode'),
+      coinLabel: ref('bg/coinChip/coinLabel', Label),
+    }),
+    c(BlockInputEvents),
+    c(Animation, { clips: [guideClip] }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite(
+      'bg',
+      'diplomacy/screenBg',
+      {},
+      n(
+        'titleNode',
+        { y: SCREEN_HEIGHT / 2 + 10, w: 380, h: 140, anchor: [0.5, 1] },
+        sprite('sign', 'diplomacy/marketSign', { y: -70 }, label('Label', '我的市场', 40, '#FFF6E0', { y: -14 })),
+      ),
+      sprite(
+        'closeBtn',
+        'ui/closeBtn',
+        { x: SCREEN_WIDTH / 2 - 50, y: SCREEN_HEIGHT / 2 - 50 },
+        c(Button, { clickEvents: [handler(MarketPanel, 'onclickCloseBtn')] }),
+      ),
+      sprite(
+        'coinChip',
+        'diplomacy/infoChip',
+        { x: 180, y: 470 },
+        sprite('icon', 'home/coin', { x: -118 }),
+        label('coinLabel', '0', 30, '#FFE08A', { x: 10 }),
+      ),
+      heading('mySellHeading', '待 出 售', { x: -200, y: 470 }),
+      helpBtn(SALE_HELP, { x: -90, y: 470 }),
+      cellList('mySellList', 'bg/mySellList', { y: 300, w: 560, h: 250 }, 'grid', 'cells/listWell250'),
+      n('otherStoreRoot', { y: 0 }, stall(0), stall(1), stall(2)),
+      guide(),
+    ),
+  ),
+);

@@ -1,4 +1,6 @@
 import { WarnNoTroopPanel } from '../../../screens/WarnNoTroopPanel';
-import { panelShell } from '../../panelShell';
+import { diplomacyDialog } from '../ele/diplomacy/diplomacyDialog';
 
-panelShell('warnNoTroopPanel', WarnNoTroopPanel, '没有军队');
+diplomacyDialog('warnNoTroopPanel', WarnNoTroopPanel, '请先部署军队再入侵', [
+  { name: 'comfireBtn', text: '确定', frame: 'cells/btnConfirm', method: 'onclickComfireBtn' },
+]);

@@ -1,0 +1,278 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { enemyTypeEnum } from '../../src/core/Enum';
+import { UILayerMgr } from '../../src/core/UILayerMgr';
+import { SpriteFrame } from '../../src/engine/assets';
+import { director } from '../../src/engine/director';
+import type { Node } from '../../src/engine/Node';
+import { resources } from '../../src/engine/resources';
+import { Button } from '../../src/engine/ui/Button';
+import { Label } from '../../src/engine/ui/Label';
+import { Sprite } from '../../src/engine/ui/Sprite';
+import { CityData } from '../../src/state/CityData';
+import { gameMgr } from '../../src/state/gameMgr';
+import { enemyCongfiDic } from '../../src/state/gameTables';
+import type { Role } from '../../src/state/Role';
+import { RoleData } from '../../src/state/RoleData';
+import { UserInfo } from '../../src/state/UserInfo';
+import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+
+const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
+const ROOT = 'Canvas/UILayerRoot';
+const WARNING = 'warnNotHasGeneralRoleBattlePanel';
+
+let savedKingdom: Map<string, string>;
+
+async function relaunch(): Promise<HeadlessGame> {
+  const game = await bootHeadless({ seed: 7, storage: new Map(savedKingdom), now: LAUNCH_DAY });
+  expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
+  game.advance(0.5);
+  return game;
+}
+
+const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
+const textAt = (game: HeadlessGame, path: string) => game.find(`${ROOT}/${path}`)?.getComponent(Label)?.string;
+const nodeAt = (game: HeadlessGame, path: string) => game.find(`${ROOT}/${path}`);
+
+function press(game: HeadlessGame, path: string): boolean {
+  return nodeAt(game, path)?.getComponent(Button)?.click() ?? false;
+}
+
+function cells(game: HeadlessGame, panel: string): Node[] {
+  return (nodeAt(game, `${panel}/bg/displayArm/view/content`)?.children ?? []).filter((cell) => cell.isValid);
+}
+
+function tipTexts(game: HeadlessGame): string[] {
+  return (game.find('Canvas/tipWindowRoot')?.children ?? []).flatMap((tip) =>
+    tip.getComponentsInChildren(Label).map((label) => label.string),
+  );
+}
+
+function intrudeWith(options: { prefixName: string; scaleAmount: number; specialTroop: number; arms: number[] }) {
+  const city = CityData.ins.newUnknownCity();
+  city.prefixName = options.prefixName;
+  city.scaleAmount = options.scaleAmount;
+  city.specialTroop = options.specialTroop;
+  city.armTypeArr = options.arms;
+  UserInfo.nextDayIntrudeCity = city;
+  return city;
+}
+
+function roles(): Role[] {
+  return UserInfo.hasRoleDic.getValueList();
+}
+
+function takeAllOffTowers(): void {
+  for (const role of roles()) role.battleIndex = -1;
+}
+
+/** A fresh general of level 20 on the tower given (-1: not placed), the only one on any tower. */
+function onlyGeneral(battleIndex: number, resist = 0): Role {
+  takeAllOffTowers();
+  const role = RoleData.ins.getRole(enemyTypeEnum.whiteEnemy, resist, 20, [0]);
+  if (!role) throw new Error('no role');
+  role.battleIndex = battleIndex;
+  return role;
+}
+
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  savedKingdom = new Map();
+  const first = await bootHeadless({ seed: 7, storage: savedKingdom, now: LAUNCH_DAY });
+  first.advanceUntil(() => first.sceneName() === 'main', 20);
+  first.advance(0.2);
+  gameMgr.ins.saveGameData();
+  director.reset();
+  vi.restoreAllMocks();
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  director.reset();
+});
+
+describe.each([
+  { panel: 'disasterPanel', setUp: () => (UserInfo.disasterDownDayNum = 0) },
+  {
+    panel: 'intrusionDetectionPanel',
+    setUp: () => intrudeWith({ prefixName: '黑', scaleAmount: 40, specialTroop: -1, arms: [0] }),
+  },
+])('the $panel', ({ panel, setUp }) => {
+  it('shows go at 0.7 s and leave only at 1.3 s, so neither can be pressed earlier', async () => {
+    const game = await relaunch();
+    setUp();
+    UILayerMgr.getIns.openUILayer(panel);
+    const shown = () => [nodeAt(game, `${panel}/bg/goBtn`)?.active, nodeAt(game, `${panel}/bg/closeBtn`)?.active];
+
+    game.advance(0.65);
+    expect(shown()).toEqual([false, false]);
+    expect(press(game, `${panel}/bg/goBtn`)).toBe(false);
+    game.advance(0.1);
+    expect(shown()).toEqual([true, false]);
+    expect(press(game, `${panel}/bg/closeBtn`)).toBe(false);
+    game.advance(0.6);
+    expect(shown()).toEqual([true, true]);
+  });
+
+  it('hides both buttons again at the next opening', async () => {
+    const game = await relaunch();
+    setUp();
+    UILayerMgr.getIns.openUILayer(panel);
+    game.advance(1.5);
+    press(game, `${panel}/bg/closeBtn`);
+    UILayerMgr.getIns.openUILayer(panel);
+    expect(nodeAt(game, `${panel}/bg/goBtn`)?.active).toBe(false);
+    expect(nodeAt(game, `${panel}/bg/closeBtn`)?.active).toBe(false);
+  });
+
+  it('leaving puts the drifting clouds back and keeps the day as it was', async () => {
+    const game = await relaunch();
+    setUp();
+    const before = {
+      day: UserInfo.totalDayNum,
+      countdown: UserInfo.disasterDownDayNum,
+      city: UserInfo.nextDayIntrudeCity,
+    };
+    UILayerMgr.getIns.openUILayer(panel);
+    const clouds = nodeAt(game, `${panel}/bg/yunRoot`)?.children ?? [];
+    const starts = clouds.map((cloud) => [cloud.x, cloud.y]);
+    game.advance(1.6);
+    expect(clouds.some((cloud, i) => cloud.y !== starts[i]?.[1])).toBe(true);
+
+    expect(press(game, `${panel}/bg/closeBtn`)).toBe(true);
+    game.advance(1);
+
+    expect(isOpen(panel)).toBe(false);
+    expect(clouds.map((cloud) => [cloud.x, cloud.y])).toEqual(starts);
+    expect({
+      day: UserInfo.totalDayNum,
+      countdown: UserInfo.disasterDownDayNum,
+      city: UserInfo.nextDayIntrudeCity,
+    }).toEqual(before);
+  });
+
+  it.each([
+    { general: 'a general on tower 1', tower: 0, resist: 0, battle: true },
+    { general: 'a general on tower 3 while two towers are unlocked', tower: 2, resist: 0, battle: true },
+    { general: 'a level-20 general never placed on a tower', tower: -1, resist: 0, battle: false },
+    { general: 'a captive of level 20 on a tower', tower: 0, resist: 100, battle: false },
+  ])('go with $general: battle $battle', async ({ tower, resist, battle }) => {
+    const game = await relaunch();
+    setUp();
+    onlyGeneral(tower, resist);
+    UILayerMgr.getIns.openUILayer(panel);
+    game.advance(0.8);
+
+    expect(press(game, `${panel}/bg/goBtn`)).toBe(true);
+    game.advance(1.1);
+
+    expect(isOpen(panel)).toBe(false);
+    expect(isOpen('gameMainDefendPanel')).toBe(battle);
+    expect(isOpen(WARNING)).toBe(!battle);
+  });
+});
+
+describe('what the disaster briefing tells', () => {
+  it.each([
+    { level: 1, bosses: [enemyTypeEnum.devilEnemy], special: -1, total: '42' },
+    { level: 3, bosses: [enemyTypeEnum.devilEnemy, enemyTypeEnum.dieMasterEnemy], special: 13, total: '66' },
+    { level: 15, bosses: [], special: -1, total: '200' },
+  ])('level $level with $bosses.length bosses', async ({ level, bosses, special, total }) => {
+    const game = await relaunch();
+    UserInfo.disasterDownDayNum = 0;
+    UserInfo.disasterLevel = level;
+    UserInfo.nextDayDisasterEnemyTypeArr = bosses;
+    UserInfo.nextDayDisasterSpecialTroop = special;
+    UILayerMgr.getIns.openUILayer('disasterPanel');
+    game.advance(0.1);
+
+    expect(textAt(game, 'disasterPanel/bg/firstRow/disasterLevelLabel')).toBe(String(level));
+    expect(textAt(game, 'disasterPanel/bg/scaleRow/scaleAmountLabel')).toBe(total);
+    const troop = special === -1 ? '无' : `${enemyCongfiDic.get(special)?.name}特殊部队`;
+    expect(textAt(game, 'disasterPanel/bg/specialTroopRow/specialTroopLabel')).toBe(troop);
+    expect(cells(game, 'disasterPanel')).toHaveLength(bosses.length);
+  });
+});
+
+describe('what the intrusion briefing tells', () => {
+  it('names the intruder, shows its stored army size unchanged, its special troop, units and icon', async () => {
+    const game = await relaunch();
+    const city = intrudeWith({ prefixName: '赤', scaleAmount: 250, specialTroop: 2, arms: [0, 1, 2] });
+    UILayerMgr.getIns.openUILayer('intrusionDetectionPanel');
+    game.advance(0.1);
+
+    const at = (path: string) => textAt(game, `intrusionDetectionPanel/bg/${path}`);
+    expect(at('firstRow/nameLabel')).toBe(`赤${city.cityTp.name}`);
+    expect(at('scaleRow/scaleAmountLabel')).toBe('250');
+    expect(at('specialTroopRow/specialTroopLabel')).toBe(`${enemyCongfiDic.get(2)?.name}特殊部队`);
+    expect(cells(game, 'intrusionDetectionPanel')).toHaveLength(3);
+    const icon = nodeAt(game, 'intrusionDetectionPanel/bg/cityIcon')?.getComponent(Sprite);
+    expect(icon?.spriteFrame).toBe(resources.get(city.cityTp.imgPath, SpriteFrame));
+  });
+
+  it('rebuilds the unit list at every opening', async () => {
+    const game = await relaunch();
+    intrudeWith({ prefixName: '', scaleAmount: 40, specialTroop: -1, arms: [0, 1, 2, 3] });
+    UILayerMgr.getIns.openUILayer('intrusionDetectionPanel');
+    game.advance(1.5);
+    press(game, 'intrusionDetectionPanel/bg/closeBtn');
+    intrudeWith({ prefixName: '', scaleAmount: 40, specialTroop: -1, arms: [5] });
+    UILayerMgr.getIns.openUILayer('intrusionDetectionPanel');
+    game.advance(0.1);
+    expect(cells(game, 'intrusionDetectionPanel')).toHaveLength(1);
+  });
+});
+
+describe('the no-general warning', () => {
+  async function warned(): Promise<HeadlessGame> {
+    const game = await relaunch();
+    UserInfo.disasterDownDayNum = 0;
+    takeAllOffTowers();
+    UILayerMgr.getIns.openUILayer('disasterPanel');
+    game.advance(0.8);
+    press(game, 'disasterPanel/bg/goBtn');
+    expect(isOpen(WARNING)).toBe(true);
+    return game;
+  }
+
+  it('confirm places the first general on tower 1, saves, and the reopened briefing starts the battle', async () => {
+    const game = await warned();
+    expect(press(game, `${WARNING}/bg/comfireBtn`)).toBe(true);
+
+    expect(UserInfo.hasRoleDic.get(0)?.battleIndex).toBe(0);
+    const saved = JSON.parse(game.store.get('roleData') ?? '[]') as { roleId: number; battleIndex: number }[];
+    expect(saved.find((role) => role.roleId === 0)?.battleIndex).toBe(0);
+    expect(isOpen(WARNING)).toBe(false);
+    expect(isOpen('disasterPanel')).toBe(true);
+
+    game.advance(0.8);
+    press(game, 'disasterPanel/bg/goBtn');
+    game.advance(1.1);
+    expect(isOpen('gameMainDefendPanel')).toBe(true);
+  });
+
+  it('confirm places another general when the first one is gone, so the promise holds', async () => {
+    const game = await warned();
+    UserInfo.hasRoleDic.delete(0);
+    for (const role of roles()) role.roleTrainLevel = 1;
+    const general = onlyGeneral(-1);
+    press(game, `${WARNING}/bg/comfireBtn`);
+    expect(general.battleIndex).toBe(0);
+  });
+
+  it('go and see opens the troops screen and passes no day', async () => {
+    const game = await warned();
+    const day = UserInfo.totalDayNum;
+    expect(press(game, `${WARNING}/bg/goSeeBtn`)).toBe(true);
+    expect(isOpen(WARNING)).toBe(false);
+    expect(isOpen('troopsPanel')).toBe(true);
+    expect(UserInfo.totalDayNum).toBe(day);
+    expect(roles().some((role) => role.battleIndex !== -1)).toBe(false);
+    expect(tipTexts(game)).toEqual([]);
+  });
+});

@@ -1,0 +1,183 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AudioMgr } from '../../src/core/AudioMgr';
+import { UILayerMgr } from '../../src/core/UILayerMgr';
+import { SpriteFrame } from '../../src/engine/assets';
+import { audioEngine } from '../../src/engine/audioEngine';
+import { director } from '../../src/engine/director';
+import { resources } from '../../src/engine/resources';
+import { Button } from '../../src/engine/ui/Button';
+import { Label } from '../../src/engine/ui/Label';
+import { Sprite } from '../../src/engine/ui/Sprite';
+import { CityData } from '../../src/state/CityData';
+import { gameMgr } from '../../src/state/gameMgr';
+import { UserInfo } from '../../src/state/UserInfo';
+import { FakeHost } from '../../src/testing/FakeHost';
+import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+
+const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
+const ROOT = 'Canvas/UILayerRoot';
+
+let savedKingdom: Map<string, string>;
+
+async function relaunch(host?: FakeHost): Promise<HeadlessGame> {
+  const game = await bootHeadless({
+    seed: 7,
+    storage: new Map(savedKingdom),
+    now: LAUNCH_DAY,
+    host,
+    browser: host === undefined,
+  });
+  expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
+  game.advance(0.5);
+  UILayerMgr.getIns.closeAllLayer();
+  audioEngine.log.length = 0;
+  return game;
+}
+
+const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
+
+function press(game: HeadlessGame, path: string): boolean {
+  return game.find(`${ROOT}/${path}`)?.getComponent(Button)?.click() ?? false;
+}
+
+const clicks = () => audioEngine.log.filter((call) => call.kind === 'effect' && call.clip === 'audio/onclickBtn2');
+const music = () => audioEngine.log.filter((call) => call.kind === 'music').map((call) => call.clip);
+const musicVolume = () => AudioMgr.ins.audioSource.volume;
+const picture = (game: HeadlessGame, path: string) => game.find(`${ROOT}/${path}`)?.getComponent(Sprite)?.spriteFrame;
+const frameAt = (path: string) => resources.get(path, SpriteFrame);
+
+function tipTexts(game: HeadlessGame): string[] {
+  return (game.find('Canvas/tipWindowRoot')?.children ?? []).flatMap((tip) =>
+    tip.getComponentsInChildren(Label).map((label) => label.string),
+  );
+}
+
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  savedKingdom = new Map();
+  const first = await bootHeadless({ seed: 7, storage: savedKingdom, now: LAUNCH_DAY });
+  first.advanceUntil(() => first.sceneName() === 'main', 20);
+  first.advance(0.2);
+  gameMgr.ins.saveGameData();
+  director.reset();
+  vi.restoreAllMocks();
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  UserInfo.isAudioBgm = true;
+  UserInfo.isAudioEffect = true;
+  vi.restoreAllMocks();
+  director.reset();
+});
+
+describe.each([
+  { panel: 'setPanel', clip: 'audio/bgm0', volume: 1 },
+  { panel: 'setPanel2', clip: 'audio/bgm1', volume: 0.7 },
+])('the switches of $panel', ({ panel, clip, volume }) => {
+  it('music off stops it; on again restarts the music of the screen it was opened on', async () => {
+    const game = await relaunch();
+    UILayerMgr.getIns.openUILayer(panel);
+    game.advance(0.1);
+    expect(picture(game, `${panel}/bg/bgmBtn`)).toBe(frameAt('audioIconImg/bgm_on'));
+
+    press(game, `${panel}/bg/bgmBtn`);
+    game.advance(0.1);
+    expect(UserInfo.isAudioBgm).toBe(false);
+    expect(audioEngine.log.some((call) => call.kind === 'stop')).toBe(true);
+    expect(picture(game, `${panel}/bg/bgmBtn`)).toBe(frameAt('audioIconImg/bgm_off'));
+    expect(music()).toEqual([]);
+
+    press(game, `${panel}/bg/bgmBtn`);
+    game.advance(0.1);
+    expect(UserInfo.isAudioBgm).toBe(true);
+    expect([music(), musicVolume()]).toEqual([[clip], volume]);
+    expect(picture(game, `${panel}/bg/bgmBtn`)).toBe(frameAt('audioIconImg/bgm_on'));
+  });
+
+  it('effects off is the last click heard; turning them on again makes no click', async () => {
+    const game = await relaunch();
+    UILayerMgr.getIns.openUILayer(panel);
+    press(game, `${panel}/bg/audioEffectBtn`);
+    game.advance(0.1);
+    expect([UserInfo.isAudioEffect, clicks().length]).toEqual([false, 1]);
+    expect(picture(game, `${panel}/bg/audioEffectBtn`)).toBe(frameAt('audioIconImg/audioEffect_off'));
+
+    press(game, `${panel}/bg/audioEffectBtn`);
+    game.advance(0.1);
+    expect([UserInfo.isAudioEffect, clicks().length]).toEqual([true, 1]);
+    expect(picture(game, `${panel}/bg/audioEffectBtn`)).toBe(frameAt('audioIconImg/audioEffect_on'));
+  });
+});
+
+describe('the pause panel', () => {
+  it.each([
+    { seconds: 7, interstitials: 0 },
+    { seconds: 8.1, interstitials: 1 },
+  ])('open for $seconds s asks for $interstitials interstitial', async ({ seconds, interstitials }) => {
+    const host = new FakeHost();
+    const game = await relaunch(host);
+    const before = host.callsOf('interstitial.show').length;
+    gameMgr.ins.isGamePause = true;
+    UILayerMgr.getIns.openUILayer('setPanel2');
+    game.advance(seconds);
+    press(game, 'setPanel2/bg/closeBtn');
+    game.advance(2);
+
+    expect(host.callsOf('interstitial.show').length - before).toBe(interstitials);
+    expect(gameMgr.ins.isGamePause).toBe(false);
+    expect(isOpen('setPanel2')).toBe(false);
+  });
+
+  it('the home button in the tutorial battle only asks to finish it first', async () => {
+    const game = await relaunch();
+    gameMgr.ins.gameModeIndex = 0;
+    gameMgr.ins.isGamePause = true;
+    UILayerMgr.getIns.openUILayer('setPanel2');
+    press(game, 'setPanel2/bg/homeBtn');
+
+    expect(tipTexts(game)).toContain('请先完成新手教程再返回');
+    expect(isOpen('setPanel2')).toBe(true);
+    expect(gameMgr.ins.isGamePause).toBe(true);
+  });
+
+  it('the home button in a defend battle on day 5 goes home without a day change or a save', async () => {
+    const game = await relaunch();
+    UserInfo.totalDayNum = 5;
+    const intruder = CityData.ins.newUnknownCity();
+    UserInfo.nextDayIntrudeCity = intruder;
+    UILayerMgr.getIns.openUILayer('gameMainDefendPanel');
+    game.advance(1);
+    gameMgr.ins.isGamePause = true;
+    UILayerMgr.getIns.openUILayer('setPanel2');
+    const stored = new Map(game.store);
+    audioEngine.log.length = 0;
+
+    press(game, 'setPanel2/bg/homeBtn');
+    game.advance(0.2);
+
+    expect(UILayerMgr.getIns.existLayerDic.length).toBe(0);
+    expect(gameMgr.ins.isGamePause).toBe(false);
+    expect([music(), musicVolume()]).toEqual([['audio/bgm0'], 1]);
+    expect(UserInfo.totalDayNum).toBe(5);
+    expect(UserInfo.nextDayIntrudeCity).toBe(intruder);
+    expect(game.store).toEqual(stored);
+  });
+
+  it('the home button in the intrude battle asks about retreating over the pause panel', async () => {
+    const game = await relaunch();
+    gameMgr.ins.gameModeIndex = 1;
+    gameMgr.ins.isGamePause = true;
+    UILayerMgr.getIns.openUILayer('setPanel2');
+    press(game, 'setPanel2/bg/homeBtn');
+
+    expect(isOpen('warnIntrudeExitPanel')).toBe(true);
+    expect(isOpen('setPanel2')).toBe(true);
+    expect(gameMgr.ins.isGamePause).toBe(true);
+  });
+});
