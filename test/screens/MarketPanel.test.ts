@@ -76,7 +76,8 @@ describe('the player shelf', () => {
   it('lists only goods listed in the own market, equipment first', () => {
     const states = [equipStateEnum.inWareHouse, equipStateEnum.inMyMarket, equipStateEnum.inOtherMarket];
     for (const state of states) {
-      StuffData.ins.getStuff(0, 3).stuffState = state;
+      const stack = StuffData.ins.getStuff(0, 3);
+      if (stack) stack.stuffState = state;
       EquipData.ins.getEquip(2).equipState = state;
     }
     open();

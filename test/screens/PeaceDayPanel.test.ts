@@ -472,6 +472,7 @@ describe('abandoning a city', () => {
     equip.equipState = equipStateEnum.inOtherMarket;
     equip.inOtherMarketCityId = city.cityId;
     const stack = StuffData.ins.getStuff(0, 4);
+    if (!stack) throw new Error('no stack of bread');
     stack.stuffState = equipStateEnum.inOtherMarket;
     stack.inOtherMarketCityId = city.cityId;
     return { equip, stack };

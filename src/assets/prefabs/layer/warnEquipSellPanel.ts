@@ -1,4 +1,10 @@
 import { WarnEquipSellPanel } from '../../../screens/WarnEquipSellPanel';
-import { panelShell } from '../../panelShell';
+import { warnDialog } from './warnRestartPanel';
 
-panelShell('warnEquipSellPanel', WarnEquipSellPanel, '出售装备');
+warnDialog(
+  'warnEquipSellPanel',
+  WarnEquipSellPanel,
+  '该装备正在装备中，是否确定出售',
+  { text: '确定', frame: 'cells/btnDanger', method: 'onclickComfireBtn' },
+  { text: '取消', frame: 'cells/btnNeutral', method: 'onclickCloseBtn' },
+);
