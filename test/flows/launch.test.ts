@@ -153,8 +153,15 @@ describe('the launch scene', () => {
   });
 });
 
-/** Panels that read the battle that opened them; from the home screen they log that it is missing. */
-const AFTER_A_BATTLE = new Set(['winPanel', 'winPanelGameMode2', 'failPanel', 'selectSkillPanel']);
+/** Panels opened with a record (the battle that ended, the piece shown); without one they log its absence. */
+const NEED_DATA = new Set([
+  'winPanel',
+  'winPanelGameMode2',
+  'failPanel',
+  'selectSkillPanel',
+  'equipDesPanel',
+  'stuffDesPanel',
+]);
 
 describe('every panel', () => {
   it.each(PANELS)('"%s" opens over the home screen and closes by its close button or its name', async (name) => {
@@ -177,6 +184,6 @@ describe('every panel', () => {
     expect(UILayerMgr.getIns.existLayerDic.containsKey(name)).toBe(false);
     expect(find(root)).toBeNull();
     game.advance(1 / 60);
-    if (!AFTER_A_BATTLE.has(name)) expect(warn).not.toHaveBeenCalled();
+    if (!NEED_DATA.has(name)) expect(warn).not.toHaveBeenCalled();
   });
 });
