@@ -1,0 +1,252 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { director } from '../../src/engine/director';
+import { Button } from '../../src/engine/ui/Button';
+import { Label } from '../../src/engine/ui/Label';
+import { Sprite } from '../../src/engine/ui/Sprite';
+import type { TreePanel } from '../../src/screens/TreePanel';
+import { gameMgr } from '../../src/state/gameMgr';
+import { enemyCongfiDic } from '../../src/state/gameTables';
+import { UserInfo } from '../../src/state/UserInfo';
+import type { HeadlessGame } from '../../src/testing/headless';
+import { TemplateEnemyBase } from '../../src/units/figure/TemplateEnemyBase';
+import { interactable, isOpen, live, newKingdomHome, open, ROOT, text } from './troopsHome';
+
+let game: HeadlessGame;
+let tips: string[];
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  game = await newKingdomHome();
+  tips = [];
+  vi.spyOn(gameMgr.ins, 'createTipWindow').mockImplementation((tip: string) => {
+    tips.push(tip);
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  director.reset();
+});
+
+const saved = () => JSON.parse(game.store.get('userInfo') ?? '{}') as Record<string, unknown>;
+
+describe('achievements', () => {
+  const ITEMS = `${ROOT}/achievementPanel/bg/content`;
+  const item = (index: number) => live(game.find(ITEMS))[index];
+  const state = (index: number) => {
+    const node = item(index);
+    if (node?.getChildByName('getRoot')?.active) return 'claimed';
+    return interactable(node) ? 'claimable' : 'locked';
+  };
+  const states = () => [0, 1, 2, 3, 4, 5, 6].map(state);
+
+  it('shows a new kingdom 0/7 with only the welcome claimable, which pays 500 once', () => {
+    open(game, 'achievementPanel');
+    expect(text(game, 'achievementPanel/bg/areadlyGetNumLabel')).toBe('0/7');
+    expect(states()).toEqual(['claimable', 'locked', 'locked', 'locked', 'locked', 'locked', 'locked']);
+    const coins = UserInfo.coinNum;
+
+    game.click(`${ITEMS}/achievementItem0`);
+
+    expect([UserInfo.coinNum, tips]).toEqual([coins + 500, ['获得500金币']]);
+    expect(text(game, 'achievementPanel/bg/areadlyGetNumLabel')).toBe('1/7');
+    expect(state(0)).toBe('claimed');
+    expect(saved()).toMatchObject({ coinNum: coins + 500, areadlyGetAchievementIndexArr: [0] });
+    expect(item(0)?.getComponent(Button)?.click()).toBe(false);
+    expect(UserInfo.coinNum).toBe(coins + 500);
+  });
+
+  it.each([
+    { index: 1, coins: 500, below: () => fillRecord(9), reached: () => fillRecord(10) },
+    { index: 2, coins: 2000, below: () => fillRecord(19), reached: () => fillRecord(20) },
+    { index: 3, coins: 500, below: () => (UserInfo.disasterLevel = 1), reached: () => (UserInfo.disasterLevel = 2) },
+    { index: 4, coins: 2500, below: () => (UserInfo.disasterLevel = 5), reached: () => (UserInfo.disasterLevel = 6) },
+    {
+      index: 5,
+      coins: 2000,
+      below: () => (UserInfo.totalDeclareWarNum = 9),
+      reached: () => (UserInfo.totalDeclareWarNum = 10),
+    },
+    {
+      index: 6,
+      coins: 2800,
+      below: () => (UserInfo.recordAllBattleForceNum = 799),
+      reached: () => (UserInfo.recordAllBattleForceNum = 800),
+    },
+  ])('achievement $index unlocks at its threshold and pays $coins', ({ index, coins, below, reached }) => {
+    below();
+    open(game, 'achievementPanel');
+    expect(state(index)).toBe('locked');
+    game.click(`${ROOT}/achievementPanel/bg/closeBtn`);
+    reached();
+    open(game, 'achievementPanel');
+    expect(state(index)).toBe('claimable');
+    const before = UserInfo.coinNum;
+    game.click(`${ITEMS}/achievementItem${index}`);
+    expect([UserInfo.coinNum - before, tips, UserInfo.areadlyGetAchievementIndexArr]).toEqual([
+      coins,
+      [`获得${coins}金币`],
+      [index],
+    ]);
+  });
+});
+
+function fillRecord(count: number): void {
+  UserInfo.recordBiontArr = Array.from({ length: count }, (_, type) => type);
+}
+
+describe('the bestiary', () => {
+  const PANEL = `${ROOT}/bookPanel/bg`;
+  const page = () => text(game, 'bookPanel/bg/pageNumLabel');
+  const name = () => text(game, 'bookPanel/bg/nameLabel');
+
+  it("pages through a new kingdom's two recorded types with wrap-around, and keeps the page", () => {
+    const [first, second] = UserInfo.recordBiontArr.map((type) => enemyCongfiDic.get(type)?.name);
+    open(game, 'bookPanel');
+    expect([page(), name()]).toEqual(['1/2', first]);
+    game.click(`${PANEL}/leftBtn`);
+    expect([page(), name()]).toEqual(['2/2', second]);
+    game.click(`${PANEL}/rightBtn`);
+    game.click(`${PANEL}/rightBtn`);
+    expect([page(), name()]).toEqual(['2/2', second]);
+    game.click(`${PANEL}/closeBtn`);
+    expect(isOpen('bookPanel')).toBe(false);
+    open(game, 'bookPanel');
+    expect(page()).toBe('2/2');
+  });
+
+  it.each([
+    { type: 0, quality: '普通级' },
+    { type: 12, quality: '天灾级' },
+    { type: 23, quality: '' },
+  ])('shows the base values of type $type with quality text "$quality" and its still figure', ({ type, quality }) => {
+    UserInfo.recordBiontArr = [type];
+    const record = enemyCongfiDic.get(type);
+    open(game, 'bookPanel');
+    game.advance(0.1);
+    expect({
+      quality: text(game, 'bookPanel/bg/qualityLabel'),
+      attack: text(game, 'bookPanel/bg/values/attackLabel'),
+      hp: text(game, 'bookPanel/bg/values/hpLabel'),
+      pay: text(game, 'bookPanel/bg/values/militaryExpendLabel'),
+      frequency: text(game, 'bookPanel/bg/values/attackFrequencyLabel'),
+      speed: text(game, 'bookPanel/bg/values/moveSpeedLabel'),
+      race: text(game, 'bookPanel/bg/raceLabel'),
+    }).toEqual({
+      quality,
+      attack: `攻击：${record?.attack}`,
+      hp: `生命：${record?.maxHp}`,
+      pay: `军费：${record?.militaryBaseExpend}`,
+      frequency: `攻击速度：${record?.attackFrequency}秒`,
+      speed: `移动速度：${record?.moveSpeed}`,
+      race: record?.race,
+    });
+    const figures = live(game.find(`${PANEL}/stage/spRoot`));
+    expect(figures).toHaveLength(1);
+    expect(figures[0]?.getComponent(TemplateEnemyBase)?.enabled).toBe(false);
+  });
+
+  it('shows one figure when pages turn faster than figures load', () => {
+    open(game, 'bookPanel');
+    game.click(`${PANEL}/rightBtn`);
+    game.click(`${PANEL}/rightBtn`);
+    game.advance(0.2);
+    expect(live(game.find(`${PANEL}/stage/spRoot`))).toHaveLength(1);
+  });
+
+  it('gives a unit of the shown type for a watched video, as often as it is watched', () => {
+    const shown = UserInfo.recordBiontArr[1] as number;
+    open(game, 'bookPanel');
+    game.click(`${PANEL}/rightBtn`);
+    const before = UserInfo.hasRoleDic.length;
+    game.click(`${PANEL}/seeAdvGetBtn`);
+    game.click(`${PANEL}/seeAdvGetBtn`);
+    game.advance(0.1);
+    const gained = UserInfo.hasRoleDic.getValueList().slice(before);
+    expect(gained.map((role) => [role.enemyType, role.resistNum])).toEqual([
+      [shown, 0],
+      [shown, 0],
+    ]);
+    for (const role of gained) expect([1, 2, 3]).toContain(role.roleTrainLevel);
+    expect(tips).toEqual(Array(2).fill(`获得一个${enemyCongfiDic.get(shown)?.name}单位`));
+    expect(JSON.parse(game.store.get('roleData') ?? '[]')).toHaveLength(before + 2);
+  });
+
+  it('opens on the first page after a new game shortened the record', () => {
+    fillRecord(5);
+    open(game, 'bookPanel');
+    game.click(`${PANEL}/leftBtn`);
+    game.click(`${PANEL}/closeBtn`);
+    UserInfo.recordBiontArr = [0, 22];
+    open(game, 'bookPanel');
+    expect(page()).toBe('1/2');
+  });
+});
+
+describe('the tech tree', () => {
+  const ITEMS = `${ROOT}/treePanel/bg/content`;
+  const items = () => live(game.find(ITEMS));
+  const price = (position: number) =>
+    Number(items()[position]?.getChildByPath('coin/coinLabel')?.getComponent(Label)?.string);
+  const kindOf = (position: number) => items()[position]?.getChildByName('titleLabel')?.getComponent(Label)?.string;
+  const buy = (position: number) => items()[position]?.getComponent(Button)?.click();
+
+  it('sells only the next item, for the price its label shows, and refuses one coin short', () => {
+    open(game, 'treePanel');
+    const next = price(0);
+    expect(next).toBe(2000);
+    expect(items().map((node) => interactable(node))).toEqual(items().map((_, position) => position === 0));
+    UserInfo.coinNum = next - 1;
+    buy(0);
+    expect([tips, UserInfo.battleTreeLevel, UserInfo.coinNum]).toEqual([['金币不足'], 0, next - 1]);
+    expect(buy(1)).toBe(false);
+
+    UserInfo.coinNum = next;
+    buy(0);
+    expect([tips.at(-1), UserInfo.battleTreeLevel, UserInfo.coinNum]).toEqual(['升级成功!', 1, 0]);
+    expect(text(game, 'treePanel/bg/coinChip/coinLabel')).toBe('0');
+    expect(items().map((node) => interactable(node))).toEqual(items().map((_, position) => position === 1));
+    const ground = (position: number) => items()[position]?.getChildByName('bg')?.getComponent(Sprite)?.spriteFrame;
+    expect(ground(0)).not.toBe(ground(1));
+    expect(saved()).toMatchObject({ battleTreeLevel: 1, coinNum: 0 });
+  });
+
+  it.each([
+    { title: '修筑城墙', field: 'wallMaxHp', step: 200 },
+    { title: '扩建监狱', field: 'prisonSpaceTotalNum', step: 5 },
+    { title: '新建将军塔', field: 'uplockGeneralCastle', step: 1 },
+    { title: '区域控制', field: 'exploreAreaTotalNum', step: 1 },
+  ] as const)('"$title" raises $field by $step', ({ title, field, step }) => {
+    open(game, 'treePanel');
+    const position = items().findIndex((_, at) => kindOf(at) === title);
+    expect(position).toBeGreaterThanOrEqual(0);
+    UserInfo.battleTreeLevel = position;
+    UserInfo.coinNum = 99_999;
+    game.click(`${ROOT}/treePanel/bg/closeBtn`);
+    open(game, 'treePanel');
+    const before = UserInfo[field];
+    buy(position);
+    expect(UserInfo[field] - before).toBe(step);
+    expect(saved()[field]).toBe(before + step);
+  });
+
+  it('raises a new kingdom\'s towers from 2 to 3 with "新建将军塔"', () => {
+    open(game, 'treePanel');
+    expect(kindOf(0)).toBe('新建将军塔');
+    UserInfo.coinNum = price(0);
+    buy(0);
+    expect(UserInfo.uplockGeneralCastle).toBe(3);
+  });
+
+  it('enables nothing once every item is bought, and sells nothing more', () => {
+    open(game, 'treePanel');
+    UserInfo.battleTreeLevel = items().length;
+    UserInfo.coinNum = 99_999;
+    game.click(`${ROOT}/treePanel/bg/closeBtn`);
+    open(game, 'treePanel');
+    expect(items().some((node) => interactable(node))).toBe(false);
+    (game.panel('treePanel') as TreePanel).onclickTreeItemCom(null, '0');
+    expect([UserInfo.coinNum, UserInfo.battleTreeLevel, tips]).toEqual([99_999, items().length, []]);
+  });
+});
