@@ -1,0 +1,67 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { ARTIFACTS, type BuildServer, collectErrors, launchBrowser, serveBuild } from './browser';
+
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
+const HOME = 'Canvas/homePanel/bg';
+const LAYERS = 'Canvas/UILayerRoot';
+
+/** Each kingdom screen by the home button that opens it. */
+const SCREENS: readonly (readonly [string, string])[] = [
+  [`${HOME}/dock/roleBtn`, 'rolePanel'],
+  [`${HOME}/dock/troopsBtn`, 'troopsPanel'],
+  [`${HOME}/dock/prisonBtn`, 'prisonPanel'],
+  [`${HOME}/dock/myMarketBtn`, 'marketPanel'],
+  [`${HOME}/dock/treeBtn`, 'treePanel'],
+  [`${HOME}/dock/reportBtn`, 'reportPanel'],
+  [`${HOME}/rightColumn/announcementBtn`, 'announcementPanel'],
+  [`${HOME}/rightColumn/bookBtn`, 'bookPanel'],
+  [`${HOME}/rightColumn/achievementBtn`, 'achievementPanel'],
+  [`${HOME}/topUIRoot/setBtn`, 'setPanel'],
+];
+
+let server: BuildServer;
+let browser: Browser;
+let page: Page;
+let errors: string[];
+
+function waitForMain(): Promise<unknown> {
+  return page.waitForFunction(() => window.__game?.ready === true && window.__game.scene() === 'main', null, {
+    timeout: 30_000,
+  });
+}
+
+beforeAll(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  server = await serveBuild();
+  browser = await launchBrowser();
+  page = await browser.newPage(PHONE);
+  errors = collectErrors(page);
+  // The first launch makes and saves the kingdom (and opens the tutorial battle); the screens are
+  // visited from that saved kingdom's home screen.
+  await page.goto(server.url);
+  await waitForMain();
+  await page.waitForTimeout(1500);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('the kingdom screens in Chromium', () => {
+  test.each(SCREENS)('the home button %s opens "%s"', async (button, panel) => {
+    await page.reload();
+    await waitForMain();
+    await page.waitForTimeout(800);
+    expect(await page.evaluate((path) => window.__game?.click(path), button)).toBe(true);
+    await page.waitForFunction((path) => window.__game?.find(path)?.active === true, `${LAYERS}/${panel}`, {
+      timeout: 5000,
+    });
+    await page.waitForTimeout(900);
+    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, `screen-${panel}.png`) });
+    expect(errors).toEqual([]);
+  });
+});
