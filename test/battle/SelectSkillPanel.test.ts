@@ -314,7 +314,8 @@ describe('the level-up choice', () => {
     open(role);
     const taken = cards()[1] as selectSkillItem;
     const before = role.roleMagicLevel;
-    expect(game.touch(`${CARDS}/${taken.node.name}`)).toBe(true);
+    // Every card is named alike: the touch goes to this card's own spot on the screen.
+    expect(game.touch(taken.node.convertToWorldSpaceAR({ x: 0, y: 0 }))).toBe(true);
     expect(gameMgr.ins.isGamePause).toBe(false);
     expect(UILayerMgr.getIns.existLayerDic.containsKey(PANEL)).toBe(false);
     expect(role.roleHasSkillLevelDic.get(taken.itemSkilltype)).toBe(taken.itemLevel);

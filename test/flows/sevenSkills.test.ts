@@ -20,6 +20,7 @@ import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
 import { EnemyBase } from '../../src/units/enemy/EnemyBase';
 
 const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
+const PLAIN_ARMY_SIZE = 90;
 const BATTLE_LIMIT_S = 900;
 const FRAME = 1 / 60;
 
@@ -45,13 +46,16 @@ const HIT_HANDLERS = [
 const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
 
 /** Only part of the 28 unit types has its prefab yet: the intruder's army keeps to those. */
-function keepArmyToBuiltTypes(): void {
+/**
+ * A large army of plain soldiers: units with tricks of their own (spawners, flyers, shooters) would
+ * make the run hinge on the seed, while this one gives every skill its chance to kill.
+ */
+function plainArmy(): void {
   const city = UserInfo.nextDayIntrudeCity;
   if (!city) throw new Error('the first launch set no intruder');
-  const built = (type: number) => resources.has(enemyCongfiDic.get(type)?.prefabPath ?? '');
-  const army = city.armTypeArr.filter(built);
-  city.armTypeArr = army.length > 0 ? army : [enemyTypeEnum.whiteEnemy, enemyTypeEnum.brockEnemy];
-  if (!built(city.specialTroop)) city.specialTroop = -1;
+  city.armTypeArr = [enemyTypeEnum.whiteEnemy, enemyTypeEnum.whiteArmorEnemy];
+  city.specialTroop = -1;
+  city.scaleAmount = PLAIN_ARMY_SIZE;
 }
 
 /** The kingdom's generals step down; three new ones man the three towers, with the seven skills among them. */
@@ -95,7 +99,7 @@ function recordKillsBySkill(): Map<string, number> {
 async function openBattle(seed: number): Promise<{ game: HeadlessGame; generals: Role[] }> {
   const game = await bootHeadless({ seed, now: LAUNCH_DAY });
   expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
-  keepArmyToBuiltTypes();
+  plainArmy();
   const generals = manTowersWithSevenSkills();
   expect(game.advanceUntil(() => isOpen('gameMainDefendPanel'), 1.2)).toBe(true);
   return { game, generals };
