@@ -1,4 +1,7 @@
 import { WarnExilePanel } from '../../../screens/WarnExilePanel';
-import { panelShell } from '../../panelShell';
+import { diplomacyDialog } from '../ele/diplomacy/diplomacyDialog';
 
-panelShell('warnExilePanel', WarnExilePanel, '流放提示');
+diplomacyDialog('warnExilePanel', WarnExilePanel, '流放该单位后，将永远删除', [
+  { name: 'comfireBtn', text: '确定', frame: 'cells/btnDanger', method: 'onclickComfireBtn' },
+  { name: 'cancelBtn', text: '取消', frame: 'cells/btnNeutral', method: 'onclickCancelBtn' },
+]);

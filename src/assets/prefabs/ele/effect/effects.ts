@@ -140,8 +140,8 @@ const effects: Record<string, () => Node> = {
     clipped(
       'baisekulouyan',
       1,
-      [...burst('smoke', 0.8, 0.5, 1.5), ...rise('skull', 0.9, 60)],
-      sprite('smoke', 'effect/smokePuff'),
+      [...burst('sp', 0.8, 0.5, 1.5), ...rise('skull', 0.9, 60)],
+      sprite('sp', 'effect/smokePuff'),
       sprite('skull', 'effect/skull'),
     ),
   baiseyuanxingkuosan: () =>
@@ -259,14 +259,14 @@ const effects: Record<string, () => Node> = {
       sprite('spark', 'effect/spark'),
     ),
   littleSmokeBoom: () =>
-    clipped('littleSmokeBoom', 1, burst('smoke', 0.5, 0.4, 1.4), sprite('smoke', 'effect/smokePuff')),
+    clipped('littleSmokeBoom', 1, burst('sp', 0.5, 0.4, 1.4), sprite('sp', 'effect/smokePuff')),
   magicCircle: () =>
     looped(
       'magicCircle',
       2,
       [
         {
-          path: 'circle',
+          path: 'sp',
           property: 'angle',
           keys: [
             { time: 0, value: 0 },
@@ -274,7 +274,7 @@ const effects: Record<string, () => Node> = {
           ],
         },
       ],
-      sprite('circle', 'effect/magicCircle', { scale: [1, 0.5] }),
+      sprite('sp', 'effect/magicCircle', { scale: [1, 0.5] }),
     ),
   skillbaisekuang: () =>
     looped(
