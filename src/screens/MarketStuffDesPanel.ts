@@ -1,4 +1,213 @@
+import { AudioMgr } from '../core/AudioMgr';
+import { equipStateEnum } from '../core/Enum';
 import { LayerBase } from '../core/LayerBase';
+import { convertNumber, limit } from '../core/utils';
+import { color } from '../engine/math';
+import type { Node } from '../engine/Node';
+import type { Prefab } from '../engine/Prefab';
+import type { Label } from '../engine/ui/Label';
+import type { City } from '../state/City';
+import type { Stuff } from '../state/Stuff';
+import { StuffData } from '../state/StuffData';
+import { UserInfo } from '../state/UserInfo';
+import { addCells } from './cells/fillCells';
+import { StuffCellItem } from './cells/StuffCellItem';
+import { SELL_TEXT } from './EquipDesPanel';
+import {
+  BUY_TEXT,
+  childLabel,
+  finishTrade,
+  listingDateText,
+  payForGoods,
+  RECALL_TEXT,
+  readTradeMode,
+  sellerCity,
+  setText,
+  sourceText,
+  type TradeMode,
+} from './MarketEquipDesPanel';
 
-/** The "市场物品详情" panel; until its screen is built it shows only its title and a close button. */
-export class MarketStuffDesPanel extends LayerBase {}
+/** Where the player's units end up: a state and the city whose shelves hold them (-1 for none). */
+interface Place {
+  readonly state: number;
+  readonly cityId: number;
+}
+
+const WAREHOUSE: Place = { state: equipStateEnum.inWareHouse, cityId: -1 };
+
+function stuffAction(stack: Stuff): string {
+  if (stack.stuffState === equipStateEnum.inWareHouse) return SELL_TEXT;
+  return stack.stuffSource === -1 ? RECALL_TEXT : BUY_TEXT;
+}
+
+/** The stack that units of the type join: the last matching one, as every merge of the game picks. */
+function lastStack(stuffType: number, matches: (stack: Stuff) => boolean): Stuff | null {
+  const stacks = UserInfo.hasStuffDic.getValueList();
+  for (let i = stacks.length - 1; i >= 0; i--) {
+    const stack = stacks[i] as Stuff;
+    if (stack.stuffType === stuffType && matches(stack)) return stack;
+  }
+  return null;
+}
+
+function warehouseStack(stuffType: number): Stuff | null {
+  return lastStack(stuffType, (stack) => stack.stuffState === equipStateEnum.inWareHouse);
+}
+
+function put(stack: Stuff, place: Place): void {
+  stack.stuffState = place.state;
+  stack.inOtherMarketCityId = place.cityId;
+}
+
+/**
+ * Moves units of one of the player's stacks to another place: they join the place's stack of the type, or the
+ * stack goes there itself, split first when only part of it moves. Units that do not accumulate move as they are.
+ */
+function moveOwnUnits(stack: Stuff, count: number, place: Place, into: Stuff | null): void {
+  if (!StuffData.ins.isCanAccumulate(stack.stuffType)) {
+    put(stack, place);
+    return;
+  }
+  if (into) {
+    into.mergeStuffStack(count, stack.stuffMaintain);
+    StuffData.ins.deleteMyStuff(stack.stuffId, count);
+    return;
+  }
+  if (count >= stack.stuffNum) {
+    put(stack, place);
+    return;
+  }
+  stack.stuffNum -= count;
+  const moved = StuffData.ins.getStuff2(stack);
+  moved.stuffNum = count;
+  put(moved, place);
+}
+
+/** Bought units join the warehouse's stack of the type, or come in as the city's stack itself or a part of it. */
+function takeIntoWarehouse(stack: Stuff, count: number): void {
+  const accumulates = StuffData.ins.isCanAccumulate(stack.stuffType);
+  const into = accumulates ? warehouseStack(stack.stuffType) : null;
+  if (into) {
+    into.mergeStuffStack(count, stack.stuffMaintain);
+    return;
+  }
+  if (!accumulates || count >= stack.stuffNum) {
+    StuffData.ins.getBuyStuff(stack);
+    return;
+  }
+  const bought = StuffData.ins.getStuff2(stack);
+  bought.stuffNum = count;
+  bought.stuffSource = -1;
+  put(bought, WAREHOUSE);
+}
+
+/** One stack shown over the own market or a trade screen: choose how many units, then trade them. */
+export class MarketStuffDesPanel extends LayerBase {
+  nameLabel: Label | null = null;
+  classLabel: Label | null = null;
+  desLabel: Label | null = null;
+  estimatedValueLabel: Label | null = null;
+  stuffRoot: Node | null = null;
+  stuffCellItemPre: Prefab | null = null;
+  buyAndSellBtn: Node | null = null;
+  enduranceLabel: Label | null = null;
+  productInfoRoot: Node | null = null;
+  selectNumRootNode: Node | null = null;
+  qualityLabel: Label | null = null;
+  costNeedLabel: Label | null = null;
+  selectNum = 1;
+  stuff: Stuff | null = null;
+
+  init(data?: unknown): void {
+    const stuff = data as Stuff | undefined;
+    if (!stuff?.stuffTp) {
+      console.warn('marketStuffDesPanel: opened without a stack');
+      return;
+    }
+    this.stuff = stuff;
+    const record = stuff.stuffTp;
+    setText(this.nameLabel, record.name);
+    setText(this.classLabel, stuff.getStuffClassName);
+    setText(this.desLabel, record.des);
+    setText(this.enduranceLabel, stuff.getThisEnduranceName);
+    const [qualityName, qualityColour] = stuff.getThisQualityNameArr;
+    setText(this.qualityLabel, qualityName);
+    if (this.qualityLabel) this.qualityLabel.color = color(qualityColour);
+    setText(this.estimatedValueLabel, convertNumber(stuff.finallyEstimatedValue));
+    this.selectNum = stuff.stuffNum;
+    this.showSelectNum();
+    this.stuffRoot?.destroyAllChildren();
+    addCells(this.stuffRoot, this.stuffCellItemPre, StuffCellItem, [stuff], (cell, stack) => cell.init(stack));
+    if (this.selectNumRootNode) this.selectNumRootNode.active = record.isCanAccumulate === true;
+    if (this.buyAndSellBtn) this.buyAndSellBtn.active = true;
+    setText(childLabel(this.buyAndSellBtn, 'Label'), stuffAction(stuff));
+    setText(childLabel(this.productInfoRoot, 'sellDateLabel'), listingDateText(stuff.startSellDate));
+    setText(childLabel(this.productInfoRoot, 'sourceLabel'), sourceText(stuff.stuffSource));
+  }
+
+  onclickAddNumOne(): void {
+    this.changeSelectNum(1);
+  }
+
+  onclickAddNumTen(): void {
+    this.changeSelectNum(10);
+  }
+
+  onclickMinNumOne(): void {
+    this.changeSelectNum(-1);
+  }
+
+  onclickMinNumTen(): void {
+    this.changeSelectNum(-10);
+  }
+
+  onclickBuyAndSellBtn(): void {
+    const stuff = this.stuff;
+    const mode = readTradeMode();
+    if (!stuff || !mode) return;
+    const count = limit(this.selectNum, 1, stuff.stuffNum);
+    const action = childLabel(this.buyAndSellBtn, 'Label')?.string;
+    if (action === BUY_TEXT) this.buy(stuff, count, mode);
+    if (action === SELL_TEXT && !mode.market) this.listAt(stuff, count, mode.city);
+    if (action === RECALL_TEXT) this.recall(stuff, count, mode);
+  }
+
+  private buy(stuff: Stuff, count: number, mode: TradeMode): void {
+    const seller = sellerCity(stuff.stuffSource, mode);
+    if (!seller || !payForGoods(stuff.finallyEstimatedValue * count, seller)) return;
+    takeIntoWarehouse(stuff, count);
+    if (mode.market) seller.deletePlayerMarketStuff(stuff, count);
+    else seller.deleteTransactionSelfMarketStuff(stuff, count);
+    finishTrade(this.node.name, mode, true);
+  }
+
+  private listAt(stuff: Stuff, count: number, city: City): void {
+    AudioMgr.ins.playOneShot('audio/sell', 1);
+    const shelf: Place = { state: equipStateEnum.inOtherMarket, cityId: city.cityId };
+    const listed = lastStack(
+      stuff.stuffType,
+      (stack) => stack.stuffState === shelf.state && stack.inOtherMarketCityId === shelf.cityId,
+    );
+    moveOwnUnits(stuff, count, shelf, listed);
+    finishTrade(this.node.name, { market: false, city }, false);
+  }
+
+  private recall(stuff: Stuff, count: number, mode: TradeMode): void {
+    AudioMgr.ins.playOneShot('audio/recycleBtnClick');
+    moveOwnUnits(stuff, count, WAREHOUSE, warehouseStack(stuff.stuffType));
+    finishTrade(this.node.name, mode, false);
+  }
+
+  private changeSelectNum(step: number): void {
+    AudioMgr.ins.playOneShot('audio/addOrMin', 1.5);
+    const stuff = this.stuff;
+    if (!stuff) return;
+    this.selectNum = limit(this.selectNum + step, 1, stuff.stuffNum);
+    this.showSelectNum();
+  }
+
+  private showSelectNum(): void {
+    setText(childLabel(this.selectNumRootNode, 'numLabel'), `${this.selectNum}`);
+    setText(this.costNeedLabel, convertNumber(this.selectNum * (this.stuff?.finallyEstimatedValue ?? 0)));
+  }
+}

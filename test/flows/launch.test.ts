@@ -153,7 +153,7 @@ describe('the launch scene', () => {
   });
 });
 
-/** Panels opened with a record (the battle that ended, the piece shown); without one they log its absence. */
+/** Panels opened with a record (the battle, the city, the piece shown); without one they log its absence. */
 const NEED_DATA = new Set([
   'winPanel',
   'winPanelGameMode2',
@@ -161,6 +161,10 @@ const NEED_DATA = new Set([
   'selectSkillPanel',
   'equipDesPanel',
   'stuffDesPanel',
+  'marketEquipDesPanel',
+  'marketStuffDesPanel',
+  'transactionPanel',
+  'gameIntrudePanel',
 ]);
 
 describe('every panel', () => {

@@ -1,21 +1,26 @@
 import { EnemyMgr } from '../../battle/EnemyMgr';
+import { GameIntrudePanel } from '../../battle/GameIntrudePanel';
 import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
-import { enemyStatusEnum } from '../../core/Enum';
+import { enemyStatusEnum, enemyTypeEnum, roleSkillTypeEnum } from '../../core/Enum';
 import { UILayerMgr } from '../../core/UILayerMgr';
-import { type PointLike, randomNum } from '../../core/utils';
+import { getDistance, type PointLike, randomNum } from '../../core/utils';
 import type { Component } from '../../engine/Component';
 import { director } from '../../engine/director';
 import { instantiate } from '../../engine/instantiate';
+import { Color } from '../../engine/math';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
 import { resources } from '../../engine/resources';
+import { Sprite } from '../../engine/ui/Sprite';
 import { gameMgr } from '../../state/gameMgr';
 import type { Role } from '../../state/Role';
+import { RoleData } from '../../state/RoleData';
 import { UserInfo } from '../../state/UserInfo';
 import { BattleUnitBase } from '../BattleUnitBase';
 import { statusTicks } from '../unitStatus';
 
 const DEFEND_PANEL = 'gameMainDefendPanel';
+const INTRUDE_PANEL = 'gameIntrudePanel';
 /** The day count stops raising attack after this many days, and hit points after +300. */
 const ATTACK_DAY_CAP = 70;
 const HP_PER_DAY = 2.3;
@@ -23,12 +28,23 @@ const HP_DAY_BONUS_CAP = 300;
 const BLUE_SHIELD_HP = 100;
 const ENGAGED_SPEED = 10;
 const WIN_DELAY_MS = 1500;
+const MIRROR_DELAY_SECONDS = 2.5;
+const SUMMON_SECONDS = 17;
+const BLAST_RADIUS = 160;
+const BLAST_DAMAGE = 100;
+const BLAST_PUSH = 20;
+/** Chance, out of 0..100, that an owned role who falls is lost for good. */
+const FALLEN_DRAW_MAX = 35;
+const TEMP_ROLE_MAX_TRAIN_LEVEL = 10;
+
+/** The equipment that works on a soldier of the intrude battle. */
+const EQUIP = { shield: 6, explosiveCase: 10, whiteBook: 11, brockBook: 12, copyMirror: 17 } as const;
 
 const STATUS_TICKS = statusTicks(3);
 
 /** A gate-side unit as far as an attacker's blow goes: it takes the blow with its own defaults. */
 interface GateSideUnit extends Component {
-  hurt(damage: number): void;
+  hurt(damage: number, isCrit?: boolean, knockback?: boolean, knockDist?: number): void;
 }
 
 function gateSideUnitOf(node: Node): GateSideUnit | null {
@@ -41,6 +57,22 @@ function gateSideUnitOf(node: Node): GateSideUnit | null {
 /** The defend panel while it is on screen; wall damage and kills reach it only then. */
 function openDefendPanel(): GameMainDefendPanel | null {
   return UILayerMgr.getIns.existLayerDic.get(DEFEND_PANEL)?.getComponent(GameMainDefendPanel) ?? null;
+}
+
+/** The intrude panel while it is on screen; wall damage and the fallen count reach it only then. */
+function openIntrudePanel(): GameIntrudePanel | null {
+  return UILayerMgr.getIns.existLayerDic.get(INTRUDE_PANEL)?.getComponent(GameIntrudePanel) ?? null;
+}
+
+/** A spawner's own terms for its spawns; by default they stand where it stands, set up plainly, and hop out. */
+export interface EnemySpawn {
+  /** Where the spawn is placed, read once its prefab has loaded. */
+  at?: () => PointLike;
+  /** Sets the spawn up in place of its plain `init`, to hand it what the spawner binds to it. */
+  setUp?: (unit: EnemyBase, enemyId: number) => void;
+  hop?: boolean;
+  /** Runs on the spawn once it is registered. */
+  placed?: (unit: EnemyBase) => void;
 }
 
 /** The last death's victory: nothing if the player left the battle or it ended another way meanwhile. */
@@ -73,9 +105,9 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     this.playIdleClip();
   }
 
-  /** The intrude battle's set-up from the player's Role comes with that battle. */
+  /** The player's own soldier of the intrude battle: everything he can do comes from his Role. */
   initGameMode2(role: Role): void {
-    console.log('EnemyBase: the intrude battle is not built yet; unit left unset:', role.roleId);
+    this.setUpFromRole(role);
     this.playIdleClip();
   }
 
@@ -85,6 +117,8 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     // A unit can die while moving: at the wall line, or by a blast while it strikes.
     if (this.isDie) return;
     this.tickStatus(dt);
+    if (this.isDie) return;
+    if (gameMgr.ins.gameModeIndex === 1) this.summonByBooks(dt);
   }
 
   /** Closes in on the target and strikes it by the type's rhythm once within reach. */
@@ -116,6 +150,12 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
   }
 
   die(killerCastleIndex = -1): void {
+    // The chain arrow's catch kills by this name in both battles; a soldier of the intrude battle
+    // must still leave that battle's registry, or the field would never count as empty.
+    if (gameMgr.ins.gameModeIndex === 1) {
+      this.die_gameMode2();
+      return;
+    }
     if (this.isDie) return;
     this.unscheduleAllCallbacks();
     this.isDie = true;
@@ -131,24 +171,31 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     }
   }
 
-  /** The intrude battle's own death rules (fallen soldiers, the explosive case) come with that battle. */
+  /** A soldier of the intrude battle falls; the battle judges its end itself. */
   die_gameMode2(): void {
     if (this.isDie) return;
     this.isDie = true;
     this.unscheduleAllCallbacks();
-    console.log('EnemyBase: the intrude battle is not built yet; unit removed:', this.node.name);
+    if (this.role?.judageHasThisEquip(EQUIP.explosiveCase)) this.blastGarrison();
+    this.spillBlood();
+    const panel = openIntrudePanel();
+    if (panel) panel.CurrBeatMun += 1;
+    const role = this.role;
+    const registry = EnemyMgr.ins.enemyNodeDic;
+    if (role && registry.containsKey(role.roleId)) registry.delete(role.roleId);
+    // Summoned soldiers have temporary roles, which are never owned and so never lost.
+    const isLost = randomNum(0, 100) <= FALLEN_DRAW_MAX;
+    if (role && isLost && UserInfo.hasRoleDic.containsKey(role.roleId)) {
+      GameIntrudePanel.ins?.dieFriendRoleClassDic.set(role.roleId, role);
+    }
     this.node.destroy();
   }
 
-  /** Spawns units of a type where this unit stands; the intrude battle's spawns come with that battle. */
-  createEnemy_base(count: number, enemyType: number): void {
+  /** Spawns units of a type on this unit's side where it stands: the horde's, or the player's soldiers. */
+  createEnemy_base(count: number, enemyType: number, spawn: EnemySpawn = {}): void {
     const path = gameMgr.ins.enemyCongfiDic.get(enemyType)?.prefabPath;
     if (!path) {
       console.warn('EnemyBase: no prefab path for unit type', enemyType);
-      return;
-    }
-    if (gameMgr.ins.gameModeIndex !== 0) {
-      console.log('EnemyBase: the intrude battle is not built yet; no spawn of type', enemyType);
       return;
     }
     for (let i = 0; i < count; i++) {
@@ -157,7 +204,8 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
           console.warn('EnemyBase: unit prefab not loaded:', path, error?.message);
           return;
         }
-        this.placeSpawn(prefab, enemyType);
+        if (gameMgr.ins.gameModeIndex === 1) this.placeSoldierSpawn(prefab, enemyType, spawn);
+        else this.placeSpawn(prefab, enemyType, spawn);
       });
     }
   }
@@ -192,24 +240,102 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     this.hideStatusEffects();
   }
 
-  private placeSpawn(prefab: Prefab, enemyType: number): void {
+  /** The Role's final values, equipment and training included; a shield's hit points are already in them. */
+  private setUpFromRole(role: Role): void {
+    this.setBlueShield(false);
+    this.role = role;
+    this.enemyTp = role.getEnemyCongfi;
+    this.maxHp = role.finallyGameHp;
+    this.moveSpeed = role.finallyMoveSpeed;
+    this.attackNum = role.finallyAttack;
+    this.currHp = this.maxHp;
+    this.isCanEffect = this.setIngIsCanEffect;
+    // He marches up the field, the other way than the horde.
+    this.node.angle = -this.node.angle;
+    this.preAngle = this.node.angle;
+    this.listenForClipEnds();
+    if (role.judageHasThisEquip(EQUIP.shield)) this.setBlueShield(true);
+    this.hideStatusEffects();
+    this.scheduleOnce(this.copyByMirror, MIRROR_DELAY_SECONDS);
+  }
+
+  /** A spawn of the intrude battle is a soldier of a temporary role, which the player never owns. */
+  private placeSoldierSpawn(prefab: Prefab, enemyType: number, spawn: EnemySpawn): void {
     const root = gameMgr.ins.enemyRoot;
     // A spawner gone by the time the load completes drops its spawn.
     if (!this.node.isValid || !root?.isValid) return;
     const node = instantiate(prefab);
-    node.setPosition(this.node.x, this.node.y, 0);
+    const at = spawn.at?.() ?? this.at();
+    node.setPosition(at.x, at.y, 0);
+    root.addChild(node);
+    const role = RoleData.ins.getTempRole(enemyType, 0, randomNum(1, TEMP_ROLE_MAX_TRAIN_LEVEL), [
+      roleSkillTypeEnum.normalArrow,
+    ]);
+    const unit = node.getComponent(EnemyBase);
+    unit?.initGameMode2(role);
+    EnemyMgr.ins.enemyNodeDic.set(role.roleId, node);
+    node.setSiblingIndex(0);
+    if (!unit) return;
+    if (spawn.hop ?? true) unit.selfJump();
+    spawn.placed?.(unit);
+  }
+
+  private summonByBooks(dt: number): void {
+    const role = this.role;
+    if (!role) return;
+    this.temp1 += dt;
+    if (this.temp1 <= SUMMON_SECONDS) return;
+    this.temp1 = 0;
+    if (role.judageHasThisEquip(EQUIP.whiteBook)) this.summon(enemyTypeEnum.whiteEnemy, Color.WHITE);
+    if (role.judageHasThisEquip(EQUIP.brockBook)) this.summon(enemyTypeEnum.brockEnemy, Color.WHITE);
+  }
+
+  private summon(enemyType: number, circleColor: Color): void {
+    this.createEnemy_base(1, enemyType);
+    const circle = this.showEffect('magicCircle', gameMgr.ins.roundRoot, this.at(), 4);
+    const sprite = circle?.getChildByName('sp')?.getComponent(Sprite);
+    if (sprite) sprite.color = circleColor;
+  }
+
+  private readonly copyByMirror = () => {
+    const type = this.enemyTp?.enemyType;
+    if (type === undefined || !this.role?.judageHasThisEquip(EQUIP.copyMirror)) return;
+    this.summon(type, Color.RED);
+  };
+
+  /** The explosive case goes off: every defender close by is hurt and thrown back up the field. */
+  private blastGarrison(): void {
+    this.showEffect('fireBoom', gameMgr.ins.bulletRoot, this.at(), 4, 1.6);
+    // Defenders the blast kills leave the dictionary during the walk.
+    for (const node of GameIntrudePanel.ins?.goBattleFriendEnemyNodeDic.getValueList().slice() ?? []) {
+      if (!node.isValid || getDistance(node.x, node.y, this.node.x, this.node.y) >= BLAST_RADIUS) continue;
+      gateSideUnitOf(node)?.hurt(BLAST_DAMAGE, false, true, BLAST_PUSH);
+    }
+  }
+
+  private placeSpawn(prefab: Prefab, enemyType: number, spawn: EnemySpawn): void {
+    const root = gameMgr.ins.enemyRoot;
+    // A spawner gone by the time the load completes drops its spawn.
+    if (!this.node.isValid || !root?.isValid) return;
+    const node = instantiate(prefab);
+    const at = spawn.at?.() ?? this.at();
+    node.setPosition(at.x, at.y, 0);
     root.addChild(node);
     const unit = node.getComponent(EnemyBase);
     const registry = EnemyMgr.ins;
     const id = registry.EnemyId;
-    unit?.init(id, enemyType);
+    if (unit && spawn.setUp) spawn.setUp(unit, id);
+    else unit?.init(id, enemyType);
     registry.enemyNodeDic.set(id, node);
     registry.EnemyId = id + 1;
     node.setSiblingIndex(0);
-    unit?.selfJump();
+    if (!unit) return;
+    if (spawn.hop ?? true) unit.selfJump();
+    spawn.placed?.(unit);
   }
 
-  private move(dt: number): void {
+  /** Hook: the movement block of a frame (the fight, the march, the wall line); the status ticks follow it. */
+  protected move(dt: number): void {
     const target = this.attackSelfFriendEnemyNode;
     const held = this.isStiffState || this.enemyStatus === enemyStatusEnum.frozen;
     if (target?.isValid) {
@@ -219,9 +345,11 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     this.attackSelfFriendEnemyNode = null;
     if (!held && this.isCanMove) this.march(dt);
     if (gameMgr.ins.gameModeIndex === 0) this.checkWallLine();
+    else if (gameMgr.ins.gameModeIndex === 1) this.checkCityWallLine();
   }
 
-  private march(dt: number): void {
+  /** Hook: one step of the march toward the wall, taken only while the unit is free to walk. */
+  protected march(dt: number): void {
     const direction = gameMgr.ins.gameModeIndex === 1 ? 1 : -1;
     this.node.y += direction * this.moveSpeed * dt;
     if (this.node.angle !== this.preAngle) this.node.angle = this.preAngle;
@@ -234,7 +362,14 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     this.die();
   }
 
-  private creditTower(index: number): void {
+  /** At the city's wall the soldier hurts it by his whole attack and falls, even when the panel is closed. */
+  private checkCityWallLine(): void {
+    if (this.node.y <= EnemyMgr.ins.playerDieDoundary) return;
+    openIntrudePanel()?.wallHurt(this.attackNum);
+    this.die_gameMode2();
+  }
+
+  protected creditTower(index: number): void {
     const castle = GameMainDefendPanel.ins?.getCastleClassByIndex(index);
     if (castle) castle.CurrSkillExp += 1;
   }

@@ -1,4 +1,5 @@
 import { EnemyMgr } from '../../battle/EnemyMgr';
+import { GameIntrudePanel } from '../../battle/GameIntrudePanel';
 import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
 import { AudioMgr } from '../../core/AudioMgr';
 import { enemyStatusEnum, enemyTypeEnum, roleSkillTypeEnum, tagEnum } from '../../core/Enum';
@@ -27,6 +28,13 @@ const CHARGE_CROWD = 6;
 const CHARGE_TIP_RISE = 50;
 const EXCLAMATION_RISE = 30;
 const PLAYER_SIDE_COLOR = '516ABD73';
+const CITY_SIDE_COLOR = 'DB000073';
+/** The garrison faces down the field, toward the soldiers coming up. */
+const GARRISON_ANGLE = -90;
+/** The day count raises a defender's attack by this per day, up to the cap, and the sum is halved. */
+const GARRISON_ATTACK_PER_DAY = 0.7;
+const GARRISON_ATTACK_DAY_CAP = 60;
+const GARRISON_ATTACK_SHARE = 0.5;
 const MARKER_PULSE_SECONDS = 1;
 const MARKER_PULSE_HIGH = 180;
 const HIT_SPREAD = 20;
@@ -47,6 +55,17 @@ const STATUS_TICKS = statusTicks(4);
 function tintChild(node: Node | null, path: string, color: Color): void {
   const sprite = node?.getChildByPath(path)?.getComponent(Sprite);
   if (sprite) sprite.color = color;
+}
+
+/** A spawner's own terms for its spawns; by default they stand where it stands, set up plainly, and hop out. */
+export interface FriendSpawn {
+  /** Where the spawn is placed, read once its prefab has loaded. */
+  at?: () => PointLike;
+  /** Sets the spawn up in place of its plain `init`, to hand it what the spawner binds to it. */
+  setUp?: (unit: FrientEnemyBase, role: Role) => void;
+  hop?: boolean;
+  /** Runs on the spawn once it is registered. */
+  placed?: (unit: FrientEnemyBase) => void;
 }
 
 /**
@@ -83,9 +102,9 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
     this.playIdleClip();
   }
 
-  /** The city's garrison of the intrude battle comes with that battle. */
+  /** A defender of the city in the intrude battle, out of its gate: the unit table's row and the day count. */
   initGameMode2(enemyId: number, enemyType: number): void {
-    console.log('FrientEnemyBase: the intrude battle is not built yet; garrison unit left unset:', enemyId, enemyType);
+    this.setUpFromTable(enemyId, enemyType);
     this.playIdleClip();
   }
 
@@ -160,24 +179,21 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
     this.node.destroy();
   }
 
-  /** The garrison's death (its blood, its registry) comes with the intrude battle. */
+  /** A defender of the city falls, leaving a red skull; it counts nothing and wins nothing. */
   die_gameMode2(): void {
     if (this.isDie) return;
     this.isDie = true;
     this.unscheduleAllCallbacks();
-    console.log('FrientEnemyBase: the intrude battle is not built yet; garrison unit removed:', this.enemyId);
+    this.leaveRemains(Color.RED);
+    if (this.enemyId !== null) GameIntrudePanel.ins?.goBattleFriendEnemyNodeDic.delete(this.enemyId);
     this.node.destroy();
   }
 
-  /** Spawns troop members of a type where this unit stands; the intrude battle's spawns come with it. */
-  createFriendEnemy_base(count: number, enemyType: number): void {
+  /** Spawns units of a type on this unit's side where it stands: troop members, or the city's defenders. */
+  createFriendEnemy_base(count: number, enemyType: number, spawn: FriendSpawn = {}): void {
     const path = gameMgr.ins.enemyCongfiDic.get(enemyType)?.prefabFrientPath;
     if (!path) {
       console.warn('FrientEnemyBase: no gate-side prefab path for unit type', enemyType);
-      return;
-    }
-    if (gameMgr.ins.gameModeIndex !== 0) {
-      console.log('FrientEnemyBase: the intrude battle is not built yet; no spawn of type', enemyType);
       return;
     }
     for (let i = 0; i < count; i++) {
@@ -186,7 +202,8 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
           console.warn('FrientEnemyBase: unit prefab not loaded:', path, error?.message);
           return;
         }
-        this.placeSpawn(prefab, enemyType);
+        if (gameMgr.ins.gameModeIndex === 1) this.placeGarrisonSpawn(prefab, enemyType, spawn);
+        else this.placeSpawn(prefab, enemyType, spawn);
       });
     }
   }
@@ -195,20 +212,71 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
     this.hurt(damage, false, knockback, knockDist);
   }
 
-  private placeSpawn(prefab: Prefab, enemyType: number): void {
+  /** The city's garrison of the intrude battle: the unit type's row, its attack raised by the days and halved. */
+  private setUpFromTable(enemyId: number, enemyType: number): void {
+    this.node.angle = GARRISON_ANGLE;
+    this.setBlueShield(false);
+    this.enemyId = enemyId;
+    const record = gameMgr.ins.enemyCongfiDic.get(enemyType);
+    if (!record) {
+      console.warn('FrientEnemyBase: no unit type', enemyType, 'for defender', enemyId);
+      return;
+    }
+    this.enemyTp = record;
+    this.moveSpeed = record.moveSpeed;
+    const dayBonus = Math.min(GARRISON_ATTACK_PER_DAY * UserInfo.totalDayNum, GARRISON_ATTACK_DAY_CAP);
+    this.attackNum = (record.attack + dayBonus) * GARRISON_ATTACK_SHARE;
+    // The shield is a mark only here: the undead mage's raise relies on the table's hit points.
+    if (randomNum(0, 16) === 0) this.setBlueShield(true);
+    this.currHp = record.maxHp;
+    this.isCanEffect = this.setIngIsCanEffect;
+    this.listenForContacts();
+    this.decideCharge();
+    this.markSide(CITY_SIDE_COLOR);
+    this.listenForClipEnds();
+    this.hideStatusEffects();
+  }
+
+  /** A spawn of the intrude battle is another defender of the city, numbered like those out of the gate. */
+  private placeGarrisonSpawn(prefab: Prefab, enemyType: number, spawn: FriendSpawn): void {
+    const root = gameMgr.ins.enemyRoot;
+    const panel = GameIntrudePanel.ins;
+    // A spawner gone by the time the load completes drops its spawn.
+    if (!this.node.isValid || !root?.isValid || !panel) return;
+    const node = instantiate(prefab);
+    const at = spawn.at?.() ?? this.at();
+    node.setPosition(at.x, at.y, 0);
+    root.addChild(node);
+    const unit = node.getComponent(FrientEnemyBase);
+    const registry = EnemyMgr.ins;
+    const id = registry.EnemyId;
+    unit?.initGameMode2(id, enemyType);
+    panel.goBattleFriendEnemyNodeDic.set(id, node);
+    registry.EnemyId = id + 1;
+    node.setSiblingIndex(0);
+    if (!unit) return;
+    if (spawn.hop ?? true) unit.selfJump();
+    spawn.placed?.(unit);
+  }
+
+  private placeSpawn(prefab: Prefab, enemyType: number, spawn: FriendSpawn): void {
     const root = gameMgr.ins.enemyRoot;
     const panel = GameMainDefendPanel.ins;
     // A spawner gone by the time the load completes drops its spawn.
     if (!this.node.isValid || !root?.isValid || !panel) return;
     const node = instantiate(prefab);
-    node.setPosition(this.node.x, this.node.y, 0);
+    const at = spawn.at?.() ?? this.at();
+    node.setPosition(at.x, at.y, 0);
     root.addChild(node);
     const role = RoleData.ins.getTempRole(enemyType, 0, randomNum(1, 10), [roleSkillTypeEnum.normalArrow]);
     const unit = node.getComponent(FrientEnemyBase);
-    unit?.init(role);
+    if (unit && spawn.setUp) spawn.setUp(unit, role);
+    else unit?.init(role);
     panel.goBattleFriendEnemyNodeDic.set(role.roleId, node);
     node.setSiblingIndex(0);
-    unit?.selfJump();
+    if (!unit) return;
+    if (spawn.hop ?? true) unit.selfJump();
+    spawn.placed?.(unit);
   }
 
   /** The wave still coming and a crowd on the field: better to run at it than to pick one out. */
@@ -238,13 +306,18 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
     const frozen = this.enemyStatus === enemyStatusEnum.frozen;
     if (this.isCharge) {
       if (!this.isCanMove || frozen) return;
-      const direction = gameMgr.ins.gameModeIndex === 1 ? -1 : 1;
-      this.node.y += direction * this.moveSpeed * dt;
+      this.chargeStep(dt);
       return;
     }
     const target = this.attackTarget;
     if (!target?.isValid || !this.isCanFight || frozen) return;
     this.frientenemyAttackTrackTargetMove(target, this.node, this.moveSpeed, dt);
+  }
+
+  /** Hook: one step of the charge, taken only while the unit is free to move. */
+  protected chargeStep(dt: number): void {
+    const direction = gameMgr.ins.gameModeIndex === 1 ? -1 : 1;
+    this.node.y += direction * this.moveSpeed * dt;
   }
 
   private summonByBooks(dt: number): void {
@@ -270,7 +343,7 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
   };
 
   /** The explosive case goes off: every attacker close by is hurt and thrown up the field. */
-  private blast(): void {
+  protected blast(): void {
     this.showEffect('fireBoom', gameMgr.ins.bulletRoot, this.at(), 4, 1.6);
     // Attackers the blast kills leave the registry during the walk.
     for (const node of EnemyMgr.ins.enemyNodeDic.getValueList().slice()) {
@@ -279,7 +352,7 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
     }
   }
 
-  private leaveRemains(skullColor: Color): void {
+  protected leaveRemains(skullColor: Color): void {
     const at = this.at();
     this.showEffect(`bloodstain${randomNum(0, 1)}`, gameMgr.ins.maxLowRoundRoot, at, 30);
     tintChild(this.showEffect('baisekulouyan', gameMgr.ins.bulletRoot, at, 2), 'sp', skullColor);

@@ -258,8 +258,7 @@ const effects: Record<string, () => Node> = {
       ],
       sprite('spark', 'effect/spark'),
     ),
-  littleSmokeBoom: () =>
-    clipped('littleSmokeBoom', 1, burst('sp', 0.5, 0.4, 1.4), sprite('sp', 'effect/smokePuff')),
+  littleSmokeBoom: () => clipped('littleSmokeBoom', 1, burst('sp', 0.5, 0.4, 1.4), sprite('sp', 'effect/smokePuff')),
   magicCircle: () =>
     looped(
       'magicCircle',

@@ -5,7 +5,7 @@
  */
 import { tagEnum } from '../../../../core/Enum';
 import { enemyCongfi } from '../../../../data/tables';
-import { Animation, AnimationClip, Size } from '../../../../engine';
+import { Animation, AnimationClip, type Node, Size } from '../../../../engine';
 import { BoxCollider } from '../../../../engine/physics/BoxCollider';
 import { RigidBody } from '../../../../engine/physics/RigidBody';
 import type { EnemyBase } from '../../../../units/enemy/EnemyBase';
@@ -31,6 +31,32 @@ export interface EnemyClipNames {
   attack?: string;
 }
 
+/** What a unit type with a skill adds to the shared shape: its class's editor-set fields, clips and nodes. */
+export interface UnitPrefabExtras<T> {
+  fields?: Partial<T>;
+  clips?: readonly AnimationClip[];
+  /** Built afresh for every instance, on top of the shared children. */
+  children?: () => Node[];
+  /** A "body" of the type's own in place of the shared one, built afresh for every instance. */
+  body?: () => Node;
+  /** Where that body hangs the moving parts when deeper than "body" ("body/bodyRoot"). */
+  partsPath?: string;
+}
+
+/** The clip with its tracks on the body's parts moved to where the type's own body hangs them. */
+export function nestedClip(clip: AnimationClip, partsPath: string | undefined): AnimationClip {
+  if (!partsPath) return clip;
+  return new AnimationClip({
+    name: clip.name,
+    duration: clip.duration,
+    wrapMode: clip.wrapMode,
+    speed: clip.speed,
+    tracks: clip.tracks.map((track) =>
+      track.path?.startsWith('body/') ? { ...track, path: `${partsPath}${track.path.slice(4)}` } : track,
+    ),
+  });
+}
+
 /** A type's shared clip under the unit's own name. */
 export function renamedClip(clip: AnimationClip, name: string): AnimationClip {
   return new AnimationClip({
@@ -43,20 +69,26 @@ export function renamedClip(clip: AnimationClip, name: string): AnimationClip {
 }
 
 /** Registers the attacking prefab of the unit type at its `prefabPath`. */
-export function enemyPrefab(enemyType: number, unitClass: new () => EnemyBase, names: EnemyClipNames): void {
+export function enemyPrefab<T extends EnemyBase>(
+  enemyType: number,
+  unitClass: new () => T,
+  names: EnemyClipNames,
+  extras: UnitPrefabExtras<T> = {},
+): void {
   const record = enemyCongfi[enemyType];
   if (!record) {
     console.warn('enemyPrefab: no unit type', enemyType);
     return;
   }
   const shared = unitClips(enemyType);
-  const idle = renamedClip(shared.idle, names.idle);
-  const clips = names.attack ? [idle, renamedClip(shared.attack, names.attack)] : [idle];
+  const idle = nestedClip(renamedClip(shared.idle, names.idle), extras.partsPath);
+  const own = names.attack ? [idle, nestedClip(renamedClip(shared.attack, names.attack), extras.partsPath)] : [idle];
+  const clips = [...own, ...(extras.clips ?? [])];
   prefab(record.prefabPath, () =>
     n(
       unitFile(enemyType),
       { w: UNIT_SIZE, h: UNIT_SIZE, angle: MARCH_ANGLE },
-      c(unitClass),
+      c(unitClass, extras.fields),
       c(Animation, { clips, defaultClip: idle, playOnLoad: true }),
       c(RigidBody, { type: 'static', gravityScale: 0 }),
       c(BoxCollider, {
@@ -65,9 +97,10 @@ export function enemyPrefab(enemyType: number, unitClass: new () => EnemyBase, n
         categoryBits: ENEMY_CATEGORY,
         maskBits: ENEMY_MASK,
       }),
-      buildUnitBody(enemyType),
+      extras.body?.() ?? buildUnitBody(enemyType),
       sprite('blueShield', statusFramePath('blueShield'), { active: false }),
       statusEffectRoot(MARCH_ANGLE, ATTACKER_MARKS),
+      ...(extras.children?.() ?? []),
     ),
   );
 }

@@ -20,7 +20,7 @@ import { GATE_SIDE_MARKS, statusEffectRoot } from '../../../units/statusEffects'
 import { unitClips } from '../../../units/unitClips';
 import { buildUnitBody, UNIT_SIZE, unitFile } from '../../../units/unitLook';
 import { CASTLE_CATEGORY } from '../castle';
-import { ENEMY_CATEGORY, renamedClip } from '../enemyPres/enemyPrefab';
+import { ENEMY_CATEGORY, nestedClip, renamedClip, type UnitPrefabExtras } from '../enemyPres/enemyPrefab';
 
 /** Collision category of a gate-side unit's body, which the hostile weapons test. */
 export const FRIEND_CATEGORY = 0x0040;
@@ -54,21 +54,26 @@ export interface FriendClipNames {
 }
 
 /** Registers the gate-side prefab of the unit type at its `prefabFrientPath`. */
-export function friendPrefab(enemyType: number, unitClass: new () => FrientEnemyBase, names: FriendClipNames): void {
+export function friendPrefab<T extends FrientEnemyBase>(
+  enemyType: number,
+  unitClass: new () => T,
+  names: FriendClipNames,
+  extras: UnitPrefabExtras<T> = {},
+): void {
   const record = enemyCongfi[enemyType];
   if (!record) {
     console.warn('friendPrefab: no unit type', enemyType);
     return;
   }
   const shared = unitClips(enemyType);
-  const idle = renamedClip(shared.idle, names.idle);
-  const attack = renamedClip(shared.attack, names.attack);
+  const idle = nestedClip(renamedClip(shared.idle, names.idle), extras.partsPath);
+  const attack = nestedClip(renamedClip(shared.attack, names.attack), extras.partsPath);
   prefab(record.prefabFrientPath, () =>
     n(
       unitFile(enemyType),
       { w: UNIT_SIZE, h: UNIT_SIZE, angle: CHARGE_ANGLE },
-      c(unitClass),
-      c(Animation, { clips: [idle, attack], defaultClip: idle, playOnLoad: true }),
+      c(unitClass, extras.fields),
+      c(Animation, { clips: [idle, attack, ...(extras.clips ?? [])], defaultClip: idle, playOnLoad: true }),
       c(RigidBody, { type: 'static', gravityScale: 0 }),
       c(BoxCollider, {
         tag: tagEnum.friendEnemy,
@@ -82,9 +87,10 @@ export function friendPrefab(enemyType: number, unitClass: new () => FrientEnemy
         {},
         c(CircleCollider, { radius: NEAR_RADIUS, categoryBits: FRIEND_NEAR_CATEGORY, maskBits: ENEMY_CATEGORY }),
       ),
-      buildUnitBody(enemyType),
+      extras.body?.() ?? buildUnitBody(enemyType),
       sprite('blueShield', statusFramePath('blueShield'), { active: false }),
       statusEffectRoot(CHARGE_ANGLE, GATE_SIDE_MARKS),
+      ...(extras.children?.() ?? []),
     ),
   );
 }
