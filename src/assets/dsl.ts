@@ -38,12 +38,12 @@ export interface NodeProps {
   active?: boolean;
 }
 
-const SPEC = Symbol('component spec');
+const COMPONENT_ENTRY = Symbol('component entry');
 const REF = Symbol('ref');
 
 /** A component to add to the node being built, with its fields. */
 export interface ComponentSpec {
-  readonly [SPEC]: true;
+  readonly [COMPONENT_ENTRY]: true;
   readonly ctor: new () => Component;
   readonly fields: object;
 }
@@ -57,11 +57,11 @@ interface Ref {
 type Child = Node | ComponentSpec;
 
 export function c<T extends Component>(ctor: new () => T, fields: Partial<T> = {}): ComponentSpec {
-  return { [SPEC]: true, ctor, fields };
+  return { [COMPONENT_ENTRY]: true, ctor, fields };
 }
 
 function isSpec(value: unknown): value is ComponentSpec {
-  return typeof value === 'object' && value !== null && SPEC in value;
+  return typeof value === 'object' && value !== null && COMPONENT_ENTRY in value;
 }
 
 function isRef(value: unknown): value is Ref {
