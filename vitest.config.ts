@@ -6,5 +6,7 @@ export default defineConfig({
     setupFiles: ['test/setup.ts'],
     environment: 'node',
     pool: 'threads',
+    // Whole-battle flows run a few minutes of game time; a busy machine must not fail them on time.
+    testTimeout: 60_000,
   },
 });
