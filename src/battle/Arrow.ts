@@ -1,5 +1,4 @@
 import { AudioMgr } from '../core/AudioMgr';
-import { tagEnum } from '../core/Enum';
 import { director } from '../engine/director';
 import { Vec3 } from '../engine/math';
 import { BoxCollider } from '../engine/physics/BoxCollider';
@@ -35,12 +34,7 @@ export class Arrow extends BoundaryRecycle {
   private handleContact(other: Collider): void {
     const role = this.settleRole;
     if (!role) return;
-    if (other.tag === tagEnum.BoundaryRecycleEntity) {
-      this.hitBoundary();
-      return;
-    }
-    if (other.tag !== tagEnum.enemy) return;
-    const unit = other.node.getComponent(EnemyBase);
+    const unit = this.touchedAttacker(other)?.getComponent(EnemyBase);
     if (!unit) return;
     const isCrit = BoundaryRecycle.chanceRoll(role.arrowCriticalNum);
     unit.hurt(this.attackNum, isCrit, role.battleIndex, true, role.arrowRetreatNum);

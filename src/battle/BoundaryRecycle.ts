@@ -1,9 +1,11 @@
 import { AudioMgr } from '../core/AudioMgr';
 import { Effect } from '../core/Effect';
+import { tagEnum } from '../core/Enum';
 import { PoolMgr } from '../core/PoolMgr';
 import { lookAtTarget, randomNum, targetLineMove } from '../core/utils';
 import { Component } from '../engine/Component';
 import type { Node } from '../engine/Node';
+import type { Collider } from '../engine/physics/Collider';
 import { PTM_RATIO } from '../engine/physics/physicsWorld';
 import { RigidBody } from '../engine/physics/RigidBody';
 import { gameMgr } from '../state/gameMgr';
@@ -67,6 +69,15 @@ export class BoundaryRecycle extends Component {
     gameMgr.ins.creatMinTip({ x: this.node.x, y: this.node.y }, '报废');
     AudioMgr.ins.playOneShot('audio/swordBrock');
     this.recycle();
+  }
+
+  /** The attacker's node a tower's projectile touched, or null; the arena's edge scraps the projectile. */
+  protected touchedAttacker(other: Collider): Node | null {
+    if (other.tag === tagEnum.BoundaryRecycleEntity) {
+      this.hitBoundary();
+      return null;
+    }
+    return other.tag === tagEnum.enemy ? other.node : null;
   }
 
   protected update(_dt: number): void {

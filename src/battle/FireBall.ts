@@ -48,11 +48,7 @@ export class FireBall extends BoundaryRecycle {
   }
 
   private handleContact(other: Collider): void {
-    if (other.tag === tagEnum.BoundaryRecycleEntity) {
-      this.hitBoundary();
-      return;
-    }
-    const unit = other.node.getComponent(EnemyBase);
+    const unit = this.touchedAttacker(other)?.getComponent(EnemyBase);
     const role = this.settleRole;
     if (!unit || !role) return;
     AudioMgr.ins.playOneShot('audio/fireBallHited');

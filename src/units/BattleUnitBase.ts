@@ -1,15 +1,18 @@
 import { AudioMgr } from '../core/AudioMgr';
 import { Effect } from '../core/Effect';
-import { enemyStatusEnum } from '../core/Enum';
+import { enemyStatusEnum, enemyTypeEnum } from '../core/Enum';
 import { PoolMgr } from '../core/PoolMgr';
 import { getDistance, type PointLike, randomNum, trackTarget } from '../core/utils';
 import type { EnemyCongfiRecord } from '../data/tables';
 import type { AnimationState } from '../engine/Animation';
 import { Animation } from '../engine/Animation';
 import { Component } from '../engine/Component';
+import { instantiate } from '../engine/instantiate';
 import { Color } from '../engine/math';
 import type { Node } from '../engine/Node';
+import { Prefab } from '../engine/Prefab';
 import { RigidBody } from '../engine/physics/RigidBody';
+import { resources } from '../engine/resources';
 import { Tween, tween } from '../engine/tween';
 import { Sprite } from '../engine/ui/Sprite';
 import { UIOpacity } from '../engine/ui/UIOpacity';
@@ -27,6 +30,23 @@ const HOP_ALPHA = 150;
 const HOP_SECONDS = 1;
 const LIGHTNING_SHARE = 0.1;
 const LIGHTNING_LOCK_SECONDS = 1.4;
+const MIRROR_DELAY_SECONDS = 2.5;
+const SUMMON_SECONDS = 17;
+const BLAST_RADIUS = 160;
+const BLAST_DAMAGE = 100;
+const BLAST_PUSH = 20;
+/** Chance, out of 0..100, that an owned role who falls is lost for good. */
+const FALLEN_DRAW_MAX = 35;
+
+/** The equipment that works on a unit of a Role, on either side. */
+export const EQUIP = { shield: 6, explosiveCase: 10, whiteBook: 11, brockBook: 12, copyMirror: 17 } as const;
+
+/** What a spawner says of a spawn once it is on the field. */
+export interface SpawnRelease<Unit> {
+  /** False: the spawn stays put instead of hopping out of the spawner. */
+  hop?: boolean;
+  placed?: (unit: Unit) => void;
+}
 
 /**
  * What a battle unit of either side does the same way: it carries one status effect at a time,
@@ -213,6 +233,70 @@ export abstract class BattleUnitBase<Status extends number> extends Component {
     if (rule.speedShare !== undefined) this.moveSpeed = rule.speedShare * record.moveSpeed;
   }
 
+  /** Hook: spawns one unit of a type on this unit's side where it stands. */
+  protected abstract spawnOne(enemyType: number): void;
+
+  /** The books of the unit's Role call up their soldier every few seconds. */
+  protected summonByBooks(dt: number): void {
+    const role = this.role;
+    if (!role) return;
+    this.temp1 += dt;
+    if (this.temp1 <= SUMMON_SECONDS) return;
+    this.temp1 = 0;
+    if (role.judageHasThisEquip(EQUIP.whiteBook)) this.summon(enemyTypeEnum.whiteEnemy, Color.WHITE);
+    if (role.judageHasThisEquip(EQUIP.brockBook)) this.summon(enemyTypeEnum.brockEnemy, Color.WHITE);
+  }
+
+  /** The copy mirror of the unit's Role calls up a double of it soon after it is set up. */
+  protected armMirror(): void {
+    this.scheduleOnce(this.copyByMirror, MIRROR_DELAY_SECONDS);
+  }
+
+  /** The explosive case goes off: `hurt` takes the blast to every unit of `nodes` close by. */
+  protected explode(nodes: readonly Node[], hurt: (node: Node, damage: number, push: number) => void): void {
+    this.showEffect('fireBoom', gameMgr.ins.bulletRoot, this.at(), 4, 1.6);
+    for (const node of nodes) {
+      if (!node.isValid || getDistance(node.x, node.y, this.node.x, this.node.y) >= BLAST_RADIUS) continue;
+      hurt(node, BLAST_DAMAGE, BLAST_PUSH);
+    }
+  }
+
+  /** Loads a spawn's prefab `count` times and hands each to `place`; a failed load is logged and skipped. */
+  protected loadSpawns(count: number, path: string, owner: string, place: (prefab: Prefab) => void): void {
+    for (let i = 0; i < count; i++) {
+      resources.load(path, Prefab, (error, prefab) => {
+        if (error || !prefab) {
+          console.warn(`${owner}: unit prefab not loaded:`, path, error?.message);
+          return;
+        }
+        place(prefab);
+      });
+    }
+  }
+
+  /** A loaded spawn stands where the spawner says under the units' root; null once the spawner or the root is gone. */
+  protected spawnNode(prefab: Prefab, at: (() => PointLike) | undefined): Node | null {
+    const root = gameMgr.ins.enemyRoot;
+    if (!this.node.isValid || !root?.isValid) return null;
+    const node = instantiate(prefab);
+    const spot = at?.() ?? this.at();
+    node.setPosition(spot.x, spot.y, 0);
+    root.addChild(node);
+    return node;
+  }
+
+  /** A spawn is drawn under the older units, hops out unless told not to, and is finished off by its spawner. */
+  protected releaseSpawn<Unit extends BattleUnitBase<number>>(
+    node: Node,
+    unit: Unit | null,
+    spawn: SpawnRelease<Unit>,
+  ): void {
+    node.setSiblingIndex(0);
+    if (!unit) return;
+    if (spawn.hop ?? true) unit.selfJump();
+    spawn.placed?.(unit);
+  }
+
   /** Plays a clip of the unit's own animation. */
   protected playClip(name: string): void {
     this.node.getComponent(Animation)?.play(name);
@@ -232,6 +316,17 @@ export abstract class BattleUnitBase<Status extends number> extends Component {
     node.setScale(scale, scale);
     node.getComponent(Effect)?.init(seconds);
     return node;
+  }
+
+  /** Draws whether the unit's role, once fallen, is lost for good if the player owns it. */
+  protected drawLostForGood(): boolean {
+    return randomNum(0, 100) <= FALLEN_DRAW_MAX;
+  }
+
+  /** Shows a pooled effect as `showEffect` does, its sprite tinted. */
+  protected showTintedEffect(key: string, root: Node | null, at: PointLike, seconds: number, color: Color): void {
+    const sprite = this.showEffect(key, root, at, seconds)?.getChildByName('sp')?.getComponent(Sprite);
+    if (sprite) sprite.color = color;
   }
 
   protected at(): PointLike {
@@ -278,6 +373,17 @@ export abstract class BattleUnitBase<Status extends number> extends Component {
     this.node.angle = this.hopAngle;
     if (body) body.type = 'static';
     this.tintBody(FULL_OPACITY);
+  };
+
+  private summon(enemyType: number, circleColor: Color): void {
+    this.spawnOne(enemyType);
+    this.showTintedEffect('magicCircle', gameMgr.ins.roundRoot, this.at(), 4, circleColor);
+  }
+
+  private readonly copyByMirror = () => {
+    const type = this.enemyTp?.enemyType;
+    if (type === undefined || !this.role?.judageHasThisEquip(EQUIP.copyMirror)) return;
+    this.summon(type, Color.RED);
   };
 
   private readonly endLight = () => {

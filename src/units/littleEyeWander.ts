@@ -4,6 +4,8 @@
  */
 import { getDistance, type PointLike, randomNum, trackTarget } from '../core/utils';
 import type { Node } from '../engine/Node';
+import { gameMgr } from '../state/gameMgr';
+import type { BattleUnitBase } from './BattleUnitBase';
 
 /** Half-width and half-height of the box around the owner that wander points are drawn from. */
 export interface OwnerArea {
@@ -25,7 +27,37 @@ const REACHED = 5;
 /** 1 when the wall the unit walks toward is below it, -1 when above. */
 export type WallSide = 1 | -1;
 
-export function wanderPoint(
+/** Each side's eyes walk on the other side's wall: [defend battle, intrude battle]. */
+const WALL_BELOW = { attacker: [1, -1], gateSide: [-1, 1] } as const satisfies Record<string, readonly WallSide[]>;
+
+/** Which side a little eye fights on. */
+export type EyeSide = keyof typeof WALL_BELOW;
+
+const SPEED_SPREAD = 30;
+
+/** A little eye of either side, as far as its wandering goes. */
+export interface LittleEye extends BattleUnitBase<number> {
+  sourceNode: Node | null;
+  targetPos: PointLike | null;
+  moveHasOwnerArea: OwnerArea;
+  moveNotHasOwnerArea: LegArea;
+  getTargetPos(): PointLike;
+}
+
+/** Draws the eye's next wander point and keeps it as its target. */
+export function drawWanderPoint(eye: LittleEye, side: EyeSide): PointLike {
+  const wallBelow = WALL_BELOW[side][gameMgr.ins.gameModeIndex === 1 ? 1 : 0];
+  eye.targetPos = wanderPoint(eye.node, eye.sourceNode, eye.moveHasOwnerArea, eye.moveNotHasOwnerArea, wallBelow);
+  return eye.targetPos;
+}
+
+/** A fresh eye has a first point to wander to, and a pace of its own so a swarm spreads out. */
+export function startWandering(eye: LittleEye): void {
+  eye.getTargetPos();
+  eye.moveSpeed += randomNum(-SPEED_SPREAD, SPEED_SPREAD);
+}
+
+function wanderPoint(
   self: Node,
   owner: Node | null,
   ownerArea: OwnerArea,

@@ -1,22 +1,18 @@
 import { EnemyMgr } from '../../battle/EnemyMgr';
 import { GameIntrudePanel } from '../../battle/GameIntrudePanel';
 import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
-import { enemyStatusEnum, enemyTypeEnum, roleSkillTypeEnum } from '../../core/Enum';
+import { enemyStatusEnum, roleSkillTypeEnum } from '../../core/Enum';
 import { UILayerMgr } from '../../core/UILayerMgr';
-import { getDistance, type PointLike, randomNum } from '../../core/utils';
+import { type PointLike, randomNum } from '../../core/utils';
 import type { Component } from '../../engine/Component';
 import { director } from '../../engine/director';
-import { instantiate } from '../../engine/instantiate';
-import { Color } from '../../engine/math';
 import type { Node } from '../../engine/Node';
-import { Prefab } from '../../engine/Prefab';
-import { resources } from '../../engine/resources';
-import { Sprite } from '../../engine/ui/Sprite';
+import type { Prefab } from '../../engine/Prefab';
 import { gameMgr } from '../../state/gameMgr';
 import type { Role } from '../../state/Role';
 import { RoleData } from '../../state/RoleData';
 import { UserInfo } from '../../state/UserInfo';
-import { BattleUnitBase } from '../BattleUnitBase';
+import { BattleUnitBase, EQUIP } from '../BattleUnitBase';
 import { statusTicks } from '../unitStatus';
 
 const DEFEND_PANEL = 'gameMainDefendPanel';
@@ -28,17 +24,7 @@ const HP_DAY_BONUS_CAP = 300;
 const BLUE_SHIELD_HP = 100;
 const ENGAGED_SPEED = 10;
 const WIN_DELAY_MS = 1500;
-const MIRROR_DELAY_SECONDS = 2.5;
-const SUMMON_SECONDS = 17;
-const BLAST_RADIUS = 160;
-const BLAST_DAMAGE = 100;
-const BLAST_PUSH = 20;
-/** Chance, out of 0..100, that an owned role who falls is lost for good. */
-const FALLEN_DRAW_MAX = 35;
 const TEMP_ROLE_MAX_TRAIN_LEVEL = 10;
-
-/** The equipment that works on a soldier of the intrude battle. */
-const EQUIP = { shield: 6, explosiveCase: 10, whiteBook: 11, brockBook: 12, copyMirror: 17 } as const;
 
 const STATUS_TICKS = statusTicks(3);
 
@@ -184,7 +170,7 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     const registry = EnemyMgr.ins.enemyNodeDic;
     if (role && registry.containsKey(role.roleId)) registry.delete(role.roleId);
     // Summoned soldiers have temporary roles, which are never owned and so never lost.
-    const isLost = randomNum(0, 100) <= FALLEN_DRAW_MAX;
+    const isLost = this.drawLostForGood();
     if (role && isLost && UserInfo.hasRoleDic.containsKey(role.roleId)) {
       GameIntrudePanel.ins?.dieFriendRoleClassDic.set(role.roleId, role);
     }
@@ -198,16 +184,10 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
       console.warn('EnemyBase: no prefab path for unit type', enemyType);
       return;
     }
-    for (let i = 0; i < count; i++) {
-      resources.load(path, Prefab, (error, prefab) => {
-        if (error || !prefab) {
-          console.warn('EnemyBase: unit prefab not loaded:', path, error?.message);
-          return;
-        }
-        if (gameMgr.ins.gameModeIndex === 1) this.placeSoldierSpawn(prefab, enemyType, spawn);
-        else this.placeSpawn(prefab, enemyType, spawn);
-      });
-    }
+    this.loadSpawns(count, path, 'EnemyBase', (prefab) => {
+      if (gameMgr.ins.gameModeIndex === 1) this.placeSoldierSpawn(prefab, enemyType, spawn);
+      else this.placeSpawn(prefab, enemyType, spawn);
+    });
   }
 
   protected hurtByEffect(damage: number, knockback: boolean, knockDist: number): void {
@@ -256,71 +236,38 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     this.listenForClipEnds();
     if (role.judageHasThisEquip(EQUIP.shield)) this.setBlueShield(true);
     this.hideStatusEffects();
-    this.scheduleOnce(this.copyByMirror, MIRROR_DELAY_SECONDS);
+    this.armMirror();
   }
 
   /** A spawn of the intrude battle is a soldier of a temporary role, which the player never owns. */
   private placeSoldierSpawn(prefab: Prefab, enemyType: number, spawn: EnemySpawn): void {
-    const root = gameMgr.ins.enemyRoot;
     // A spawner gone by the time the load completes drops its spawn.
-    if (!this.node.isValid || !root?.isValid) return;
-    const node = instantiate(prefab);
-    const at = spawn.at?.() ?? this.at();
-    node.setPosition(at.x, at.y, 0);
-    root.addChild(node);
+    const node = this.spawnNode(prefab, spawn.at);
+    if (!node) return;
     const role = RoleData.ins.getTempRole(enemyType, 0, randomNum(1, TEMP_ROLE_MAX_TRAIN_LEVEL), [
       roleSkillTypeEnum.normalArrow,
     ]);
     const unit = node.getComponent(EnemyBase);
     unit?.initGameMode2(role);
     EnemyMgr.ins.enemyNodeDic.set(role.roleId, node);
-    node.setSiblingIndex(0);
-    if (!unit) return;
-    if (spawn.hop ?? true) unit.selfJump();
-    spawn.placed?.(unit);
+    this.releaseSpawn(node, unit, spawn);
   }
 
-  private summonByBooks(dt: number): void {
-    const role = this.role;
-    if (!role) return;
-    this.temp1 += dt;
-    if (this.temp1 <= SUMMON_SECONDS) return;
-    this.temp1 = 0;
-    if (role.judageHasThisEquip(EQUIP.whiteBook)) this.summon(enemyTypeEnum.whiteEnemy, Color.WHITE);
-    if (role.judageHasThisEquip(EQUIP.brockBook)) this.summon(enemyTypeEnum.brockEnemy, Color.WHITE);
-  }
-
-  private summon(enemyType: number, circleColor: Color): void {
+  protected spawnOne(enemyType: number): void {
     this.createEnemy_base(1, enemyType);
-    const circle = this.showEffect('magicCircle', gameMgr.ins.roundRoot, this.at(), 4);
-    const sprite = circle?.getChildByName('sp')?.getComponent(Sprite);
-    if (sprite) sprite.color = circleColor;
   }
-
-  private readonly copyByMirror = () => {
-    const type = this.enemyTp?.enemyType;
-    if (type === undefined || !this.role?.judageHasThisEquip(EQUIP.copyMirror)) return;
-    this.summon(type, Color.RED);
-  };
 
   /** The explosive case goes off: every defender close by is hurt and thrown back up the field. */
   private blastGarrison(): void {
-    this.showEffect('fireBoom', gameMgr.ins.bulletRoot, this.at(), 4, 1.6);
     // Defenders the blast kills leave the dictionary during the walk.
-    for (const node of GameIntrudePanel.ins?.goBattleFriendEnemyNodeDic.getValueList().slice() ?? []) {
-      if (!node.isValid || getDistance(node.x, node.y, this.node.x, this.node.y) >= BLAST_RADIUS) continue;
-      gateSideUnitOf(node)?.hurt(BLAST_DAMAGE, false, true, BLAST_PUSH);
-    }
+    const defenders = GameIntrudePanel.ins?.goBattleFriendEnemyNodeDic.getValueList().slice() ?? [];
+    this.explode(defenders, (node, damage, push) => gateSideUnitOf(node)?.hurt(damage, false, true, push));
   }
 
   private placeSpawn(prefab: Prefab, enemyType: number, spawn: EnemySpawn): void {
-    const root = gameMgr.ins.enemyRoot;
     // A spawner gone by the time the load completes drops its spawn.
-    if (!this.node.isValid || !root?.isValid) return;
-    const node = instantiate(prefab);
-    const at = spawn.at?.() ?? this.at();
-    node.setPosition(at.x, at.y, 0);
-    root.addChild(node);
+    const node = this.spawnNode(prefab, spawn.at);
+    if (!node) return;
     const unit = node.getComponent(EnemyBase);
     const registry = EnemyMgr.ins;
     const id = registry.EnemyId;
@@ -328,10 +275,7 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     else unit?.init(id, enemyType);
     registry.enemyNodeDic.set(id, node);
     registry.EnemyId = id + 1;
-    node.setSiblingIndex(0);
-    if (!unit) return;
-    if (spawn.hop ?? true) unit.selfJump();
-    spawn.placed?.(unit);
+    this.releaseSpawn(node, unit, spawn);
   }
 
   /** Hook: the movement block of a frame (the fight, the march, the wall line); the status ticks follow it. */

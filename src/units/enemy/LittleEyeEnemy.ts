@@ -1,12 +1,9 @@
 import { AudioMgr } from '../../core/AudioMgr';
-import { type PointLike, randomNum } from '../../core/utils';
+import type { PointLike } from '../../core/utils';
 import type { Node } from '../../engine/Node';
-import { gameMgr } from '../../state/gameMgr';
 import type { Role } from '../../state/Role';
-import { type LegArea, type OwnerArea, wanderPoint, wanderStep } from '../littleEyeWander';
+import { drawWanderPoint, type LegArea, type OwnerArea, startWandering, wanderStep } from '../littleEyeWander';
 import { EnemyBase } from './EnemyBase';
-
-const SPEED_SPREAD = 30;
 
 /**
  * The little eye circles the eye that spawned it and, once that eye is gone, stumbles toward the
@@ -24,13 +21,13 @@ export class LittleEyeEnemy extends EnemyBase {
   override init(enemyId: number, enemyType: number, sourceNode: Node | null = null): void {
     this.sourceNode = sourceNode;
     super.init(enemyId, enemyType);
-    this.startWandering();
+    startWandering(this);
   }
 
   override initGameMode2(role: Role, sourceNode: Node | null = null): void {
     this.sourceNode = sourceNode;
     super.initGameMode2(role);
-    this.startWandering();
+    startWandering(this);
   }
 
   override playAttackAni(): void {
@@ -39,16 +36,7 @@ export class LittleEyeEnemy extends EnemyBase {
   }
 
   getTargetPos(): PointLike {
-    // The attacking eyes walk down on the defend wall and up on a city's wall.
-    const wallBelow = gameMgr.ins.gameModeIndex === 1 ? -1 : 1;
-    this.targetPos = wanderPoint(
-      this.node,
-      this.sourceNode,
-      this.moveHasOwnerArea,
-      this.moveNotHasOwnerArea,
-      wallBelow,
-    );
-    return this.targetPos;
+    return drawWanderPoint(this, 'attacker');
   }
 
   littleEyeTrackTargetMove(target: PointLike, node: Node, speed: number, dt: number): void {
@@ -57,10 +45,5 @@ export class LittleEyeEnemy extends EnemyBase {
 
   protected override march(dt: number): void {
     this.littleEyeTrackTargetMove(this.targetPos ?? this.getTargetPos(), this.node, this.moveSpeed, dt);
-  }
-
-  private startWandering(): void {
-    this.getTargetPos();
-    this.moveSpeed += randomNum(-SPEED_SPREAD, SPEED_SPREAD);
   }
 }

@@ -1,7 +1,6 @@
 import { Color } from '../../engine/math';
-import { Sprite } from '../../engine/ui/Sprite';
 import { gameMgr } from '../../state/gameMgr';
-import { BONE_SECONDS, belowBoneLine, showBones, UNDEAD_KNOCK } from '../undeadBones';
+import { fallToBones, riseWhole, UNDEAD_KNOCK } from '../undeadBones';
 import { FrientEnemyBase } from './FrientEnemyBase';
 
 /**
@@ -18,22 +17,11 @@ export class FrientDieEnemy extends FrientEnemyBase {
   override hurt(damage: number, isCrit = false, knockback = true, knockDist = UNDEAD_KNOCK): void {
     const lands = !this.isDie && !this.isStiffState;
     super.hurt(damage, isCrit, knockback, knockDist);
-    if (!lands || this.isDie || this.isTurnBone || !belowBoneLine(this.currHp, this.enemyTp)) return;
-    this.isTurnBone = true;
-    showBones(this.node, true);
-    this.isCanMove = false;
-    this.isCanFight = false;
-    this.scheduleOnce(this.riseFromBones, BONE_SECONDS);
+    if (lands) fallToBones(this, this.riseFromBones);
   }
 
   private readonly riseFromBones = () => {
-    const smoke = this.showEffect('littleSmokeBoom', gameMgr.ins.bulletRoot, this.at(), 4);
-    const sprite = smoke?.getChildByName('sp')?.getComponent(Sprite);
-    if (sprite) sprite.color = Color.WHITE;
-    this.isTurnBone = false;
-    showBones(this.node, false);
-    if (this.enemyTp) this.currHp = this.enemyTp.maxHp;
-    this.isCanMove = true;
-    this.isCanFight = this.fightsWhenRisen;
+    this.showTintedEffect('littleSmokeBoom', gameMgr.ins.bulletRoot, this.at(), 4, Color.WHITE);
+    riseWhole(this, this.fightsWhenRisen);
   };
 }

@@ -2,16 +2,14 @@ import { EnemyMgr } from '../../battle/EnemyMgr';
 import { GameIntrudePanel } from '../../battle/GameIntrudePanel';
 import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
 import { AudioMgr } from '../../core/AudioMgr';
-import { enemyStatusEnum, enemyTypeEnum, roleSkillTypeEnum, tagEnum } from '../../core/Enum';
-import { getDistance, type PointLike, randomNum } from '../../core/utils';
+import { enemyStatusEnum, roleSkillTypeEnum, tagEnum } from '../../core/Enum';
+import { type PointLike, randomNum } from '../../core/utils';
 import { director } from '../../engine/director';
-import { instantiate } from '../../engine/instantiate';
 import { Color } from '../../engine/math';
 import type { Node } from '../../engine/Node';
-import { Prefab } from '../../engine/Prefab';
+import type { Prefab } from '../../engine/Prefab';
 import { CircleCollider } from '../../engine/physics/CircleCollider';
 import type { Collider, PhysicsContact } from '../../engine/physics/Collider';
-import { resources } from '../../engine/resources';
 import { tween } from '../../engine/tween';
 import { Sprite } from '../../engine/ui/Sprite';
 import { UIOpacity } from '../../engine/ui/UIOpacity';
@@ -19,7 +17,7 @@ import { gameMgr } from '../../state/gameMgr';
 import type { Role } from '../../state/Role';
 import { RoleData } from '../../state/RoleData';
 import { UserInfo } from '../../state/UserInfo';
-import { BattleUnitBase } from '../BattleUnitBase';
+import { BattleUnitBase, EQUIP } from '../BattleUnitBase';
 import { EnemyBase } from '../enemy/EnemyBase';
 import { statusTicks } from '../unitStatus';
 
@@ -38,16 +36,6 @@ const GARRISON_ATTACK_SHARE = 0.5;
 const MARKER_PULSE_SECONDS = 1;
 const MARKER_PULSE_HIGH = 180;
 const HIT_SPREAD = 20;
-const MIRROR_DELAY_SECONDS = 2.5;
-const SUMMON_SECONDS = 17;
-const BLAST_RADIUS = 160;
-const BLAST_DAMAGE = 100;
-const BLAST_PUSH = 20;
-/** Chance, out of 0..100, that an owned role who falls is lost for good. */
-const FALLEN_DRAW_MAX = 35;
-
-/** The equipment that works on a troop member in battle. */
-const EQUIP = { shield: 6, explosiveCase: 10, whiteBook: 11, brockBook: 12, copyMirror: 17 } as const;
 
 // The ice stone holds this side a tick longer than the meteor holds the attackers.
 const STATUS_TICKS = statusTicks(4);
@@ -98,7 +86,7 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
     this.markSide(PLAYER_SIDE_COLOR);
     this.listenForClipEnds();
     this.hideStatusEffects();
-    this.scheduleOnce(this.copyByMirror, MIRROR_DELAY_SECONDS);
+    this.armMirror();
     this.playIdleClip();
   }
 
@@ -172,7 +160,7 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
     if (panel && role) {
       panel.goBattleFriendEnemyNodeDic.delete(role.roleId);
       // Summoned units have temporary roles, which are never owned and so never lost.
-      if (randomNum(0, 100) <= FALLEN_DRAW_MAX && UserInfo.hasRoleDic.containsKey(role.roleId)) {
+      if (this.drawLostForGood() && UserInfo.hasRoleDic.containsKey(role.roleId)) {
         panel.dieFriendRoleClassDic.set(role.roleId, role);
       }
     }
@@ -196,16 +184,10 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
       console.warn('FrientEnemyBase: no gate-side prefab path for unit type', enemyType);
       return;
     }
-    for (let i = 0; i < count; i++) {
-      resources.load(path, Prefab, (error, prefab) => {
-        if (error || !prefab) {
-          console.warn('FrientEnemyBase: unit prefab not loaded:', path, error?.message);
-          return;
-        }
-        if (gameMgr.ins.gameModeIndex === 1) this.placeGarrisonSpawn(prefab, enemyType, spawn);
-        else this.placeSpawn(prefab, enemyType, spawn);
-      });
-    }
+    this.loadSpawns(count, path, 'FrientEnemyBase', (prefab) => {
+      if (gameMgr.ins.gameModeIndex === 1) this.placeGarrisonSpawn(prefab, enemyType, spawn);
+      else this.placeSpawn(prefab, enemyType, spawn);
+    });
   }
 
   protected hurtByEffect(damage: number, knockback: boolean, knockDist: number): void {
@@ -239,44 +221,32 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
 
   /** A spawn of the intrude battle is another defender of the city, numbered like those out of the gate. */
   private placeGarrisonSpawn(prefab: Prefab, enemyType: number, spawn: FriendSpawn): void {
-    const root = gameMgr.ins.enemyRoot;
     const panel = GameIntrudePanel.ins;
+    if (!panel) return;
     // A spawner gone by the time the load completes drops its spawn.
-    if (!this.node.isValid || !root?.isValid || !panel) return;
-    const node = instantiate(prefab);
-    const at = spawn.at?.() ?? this.at();
-    node.setPosition(at.x, at.y, 0);
-    root.addChild(node);
+    const node = this.spawnNode(prefab, spawn.at);
+    if (!node) return;
     const unit = node.getComponent(FrientEnemyBase);
     const registry = EnemyMgr.ins;
     const id = registry.EnemyId;
     unit?.initGameMode2(id, enemyType);
     panel.goBattleFriendEnemyNodeDic.set(id, node);
     registry.EnemyId = id + 1;
-    node.setSiblingIndex(0);
-    if (!unit) return;
-    if (spawn.hop ?? true) unit.selfJump();
-    spawn.placed?.(unit);
+    this.releaseSpawn(node, unit, spawn);
   }
 
   private placeSpawn(prefab: Prefab, enemyType: number, spawn: FriendSpawn): void {
-    const root = gameMgr.ins.enemyRoot;
     const panel = GameMainDefendPanel.ins;
+    if (!panel) return;
     // A spawner gone by the time the load completes drops its spawn.
-    if (!this.node.isValid || !root?.isValid || !panel) return;
-    const node = instantiate(prefab);
-    const at = spawn.at?.() ?? this.at();
-    node.setPosition(at.x, at.y, 0);
-    root.addChild(node);
+    const node = this.spawnNode(prefab, spawn.at);
+    if (!node) return;
     const role = RoleData.ins.getTempRole(enemyType, 0, randomNum(1, 10), [roleSkillTypeEnum.normalArrow]);
     const unit = node.getComponent(FrientEnemyBase);
     if (unit && spawn.setUp) spawn.setUp(unit, role);
     else unit?.init(role);
     panel.goBattleFriendEnemyNodeDic.set(role.roleId, node);
-    node.setSiblingIndex(0);
-    if (!unit) return;
-    if (spawn.hop ?? true) unit.selfJump();
-    spawn.placed?.(unit);
+    this.releaseSpawn(node, unit, spawn);
   }
 
   /** The wave still coming and a crowd on the field: better to run at it than to pick one out. */
@@ -320,42 +290,21 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
     this.node.y += direction * this.moveSpeed * dt;
   }
 
-  private summonByBooks(dt: number): void {
-    const role = this.role;
-    if (!role) return;
-    this.temp1 += dt;
-    if (this.temp1 <= SUMMON_SECONDS) return;
-    this.temp1 = 0;
-    if (role.judageHasThisEquip(EQUIP.whiteBook)) this.summon(enemyTypeEnum.whiteEnemy, Color.WHITE);
-    if (role.judageHasThisEquip(EQUIP.brockBook)) this.summon(enemyTypeEnum.brockEnemy, Color.WHITE);
-  }
-
-  private summon(enemyType: number, circleColor: Color): void {
+  protected spawnOne(enemyType: number): void {
     this.createFriendEnemy_base(1, enemyType);
-    const circle = this.showEffect('magicCircle', gameMgr.ins.roundRoot, this.at(), 4);
-    tintChild(circle, 'sp', circleColor);
   }
-
-  private readonly copyByMirror = () => {
-    const type = this.enemyTp?.enemyType;
-    if (type === undefined || !this.role?.judageHasThisEquip(EQUIP.copyMirror)) return;
-    this.summon(type, Color.RED);
-  };
 
   /** The explosive case goes off: every attacker close by is hurt and thrown up the field. */
   protected blast(): void {
-    this.showEffect('fireBoom', gameMgr.ins.bulletRoot, this.at(), 4, 1.6);
     // Attackers the blast kills leave the registry during the walk.
-    for (const node of EnemyMgr.ins.enemyNodeDic.getValueList().slice()) {
-      if (!node.isValid || getDistance(node.x, node.y, this.node.x, this.node.y) >= BLAST_RADIUS) continue;
-      node.getComponent(EnemyBase)?.hurt(BLAST_DAMAGE, false, -1, true, BLAST_PUSH);
-    }
+    const attackers = EnemyMgr.ins.enemyNodeDic.getValueList().slice();
+    this.explode(attackers, (node, damage, push) => node.getComponent(EnemyBase)?.hurt(damage, false, -1, true, push));
   }
 
   protected leaveRemains(skullColor: Color): void {
     const at = this.at();
     this.showEffect(`bloodstain${randomNum(0, 1)}`, gameMgr.ins.maxLowRoundRoot, at, 30);
-    tintChild(this.showEffect('baisekulouyan', gameMgr.ins.bulletRoot, at, 2), 'sp', skullColor);
+    this.showTintedEffect('baisekulouyan', gameMgr.ins.bulletRoot, at, 2, skullColor);
   }
 
   private showHit(): void {
@@ -364,7 +313,7 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
       y: this.node.y + randomNum(-HIT_SPREAD, HIT_SPREAD),
     };
     if (randomNum(0, 1) === 0) {
-      tintChild(this.showEffect('littleSmokeBoom', gameMgr.ins.bulletRoot, at, 4), 'sp', Color.WHITE);
+      this.showTintedEffect('littleSmokeBoom', gameMgr.ins.bulletRoot, at, 4, Color.WHITE);
       return;
     }
     this.showEffect('baiseBoom', gameMgr.ins.bulletRoot, at, 4);

@@ -1,21 +1,9 @@
 import { AudioMgr } from '../../core/AudioMgr';
 import type { AnimationState } from '../../engine/Animation';
-import { macro } from '../../engine/Component';
-import { director } from '../../engine/director';
 import type { Node } from '../../engine/Node';
-import { CircleCollider } from '../../engine/physics/CircleCollider';
 import type { Collider, PhysicsContact } from '../../engine/physics/Collider';
-import { gameMgr } from '../../state/gameMgr';
 import type { Role } from '../../state/Role';
-import {
-  SPIN_CLIP,
-  SPIN_COLLIDER,
-  SPIN_EVERY_SECONDS,
-  SPIN_FIRST_SECONDS,
-  SPIN_SECONDS,
-  SPIN_SPEED_BOOST,
-} from '../enemy/FearDevilEnemy';
-import { skillHit } from '../weapons/skillHits';
+import { armSpin, SPIN_CLIP, startSpin, stopSpin, whirlHit } from '../fearDevilWhirl';
 import { FrientEnemyBase } from './FrientEnemyBase';
 
 /**
@@ -30,7 +18,7 @@ export class FrientFearDevilEnemy extends FrientEnemyBase {
   override init(role: Role): void {
     AudioMgr.ins.playOneShot('audio/fearEnemyShout');
     super.init(role);
-    this.armSpin();
+    armSpin(this);
     this.isCharge = true;
   }
 
@@ -38,7 +26,7 @@ export class FrientFearDevilEnemy extends FrientEnemyBase {
   override initGameMode2(enemyId: number, enemyType: number): void {
     AudioMgr.ins.playOneShot('audio/fearEnemyShout');
     super.initGameMode2(enemyId, enemyType);
-    this.armSpin();
+    armSpin(this);
     this.isCharge = true;
     this.node.angle = -this.node.angle;
   }
@@ -49,38 +37,13 @@ export class FrientFearDevilEnemy extends FrientEnemyBase {
   }
 
   readonly useSpinSkill = () => {
-    this.setSpinning(true);
-    this.moveSpeed += SPIN_SPEED_BOOST;
+    startSpin(this, this.endSpin);
     this.playClip(SPIN_CLIP);
-    this.scheduleOnce(this.endSpin, SPIN_SECONDS);
   };
 
   beginFuc(_self: Collider, other: Collider, _contact: PhysicsContact): void {
-    director.onAfterPhysics(() => {
-      if (this.isDie) return;
-      skillHit(other, this.attackNum, true, this.bulletRoot);
-    });
+    whirlHit(this, other, true);
   }
 
-  private armSpin(): void {
-    this.bulletRoot = gameMgr.ins.bulletRoot;
-    this.spinCollider()?.on('begin-contact', this.beginFuc, this);
-    this.setSpinning(false);
-    this.schedule(this.useSpinSkill, SPIN_EVERY_SECONDS, macro.REPEAT_FOREVER, SPIN_FIRST_SECONDS);
-  }
-
-  /** A status effect may have changed the speed meanwhile; the whirl never leaves it below standstill. */
-  private readonly endSpin = () => {
-    this.setSpinning(false);
-    this.moveSpeed = Math.max(0, this.moveSpeed - SPIN_SPEED_BOOST);
-  };
-
-  private setSpinning(on: boolean): void {
-    const collider = this.spinCollider();
-    if (collider) collider.enabled = on;
-  }
-
-  private spinCollider(): CircleCollider | null {
-    return this.node.getChildByName(SPIN_COLLIDER)?.getComponent(CircleCollider) ?? null;
-  }
+  private readonly endSpin = () => stopSpin(this);
 }

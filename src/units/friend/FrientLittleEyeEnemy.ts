@@ -1,13 +1,11 @@
 import { AudioMgr } from '../../core/AudioMgr';
-import { type PointLike, randomNum } from '../../core/utils';
+import type { PointLike } from '../../core/utils';
 import type { Node } from '../../engine/Node';
-import { gameMgr } from '../../state/gameMgr';
 import type { Role } from '../../state/Role';
-import { type LegArea, type OwnerArea, wanderPoint, wanderStep } from '../littleEyeWander';
+import { drawWanderPoint, type LegArea, type OwnerArea, startWandering, wanderStep } from '../littleEyeWander';
 import { statusTicks } from '../unitStatus';
 import { FrientEnemyBase } from './FrientEnemyBase';
 
-const SPEED_SPREAD = 30;
 // The frost holds a little eye as long as it holds the attackers.
 const STATUS_TICKS = statusTicks(3);
 
@@ -28,13 +26,13 @@ export class FrientLittleEyeEnemy extends FrientEnemyBase {
   override init(role: Role, sourceNode: Node | null = null): void {
     this.sourceNode = sourceNode;
     super.init(role);
-    this.startWandering();
+    startWandering(this);
   }
 
   override initGameMode2(enemyId: number, enemyType: number, sourceNode: Node | null = null): void {
     this.sourceNode = sourceNode;
     super.initGameMode2(enemyId, enemyType);
-    this.startWandering();
+    startWandering(this);
   }
 
   override playAttackAni(): void {
@@ -43,16 +41,7 @@ export class FrientLittleEyeEnemy extends FrientEnemyBase {
   }
 
   getTargetPos(): PointLike {
-    // The gate-side eyes walk up from the defend wall and down from a city's wall.
-    const wallBelow = gameMgr.ins.gameModeIndex === 1 ? 1 : -1;
-    this.targetPos = wanderPoint(
-      this.node,
-      this.sourceNode,
-      this.moveHasOwnerArea,
-      this.moveNotHasOwnerArea,
-      wallBelow,
-    );
-    return this.targetPos;
+    return drawWanderPoint(this, 'gateSide');
   }
 
   littleEyeTrackTargetMove(target: PointLike, node: Node, speed: number, dt: number): void {
@@ -61,10 +50,5 @@ export class FrientLittleEyeEnemy extends FrientEnemyBase {
 
   protected override chargeStep(dt: number): void {
     this.littleEyeTrackTargetMove(this.targetPos ?? this.getTargetPos(), this.node, this.moveSpeed, dt);
-  }
-
-  private startWandering(): void {
-    this.getTargetPos();
-    this.moveSpeed += randomNum(-SPEED_SPREAD, SPEED_SPREAD);
   }
 }
