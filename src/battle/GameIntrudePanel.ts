@@ -1,24 +1,14 @@
-import { showVideo } from '../core/Adv_sdk';
 import { AudioMgr } from '../core/AudioMgr';
-import { Dictionary } from '../core/Dictionary';
-import { Effect } from '../core/Effect';
-import { enemyStatusEnum, roleSkillTypeEnum } from '../core/Enum';
-import { LayerBase } from '../core/LayerBase';
-import { PoolMgr } from '../core/PoolMgr';
+import type { Dictionary } from '../core/Dictionary';
+import { enemyStatusEnum } from '../core/Enum';
 import { UILayerMgr } from '../core/UILayerMgr';
 import { randomNum } from '../core/utils';
-import { Animation, type AnimationState } from '../engine/Animation';
-import { type EventTouch, NodeEventType } from '../engine/input';
-import { instantiate } from '../engine/instantiate';
-import { type Color, color } from '../engine/math';
+import { Animation } from '../engine/Animation';
+import type { Vec3 } from '../engine/math';
 import type { Node } from '../engine/Node';
-import { Prefab } from '../engine/Prefab';
+import type { Prefab } from '../engine/Prefab';
 import { platform } from '../engine/platform';
-import { resources } from '../engine/resources';
-import { tween } from '../engine/tween';
-import { Button } from '../engine/ui/Button';
 import { Label } from '../engine/ui/Label';
-import { Sprite } from '../engine/ui/Sprite';
 import type { City } from '../state/City';
 import type { Equip } from '../state/Equip';
 import { EquipData } from '../state/EquipData';
@@ -31,8 +21,9 @@ import { StuffData } from '../state/StuffData';
 import { UserInfo } from '../state/UserInfo';
 import { EnemyBase } from '../units/enemy/EnemyBase';
 import { FrientEnemyBase } from '../units/friend/FrientEnemyBase';
+import { type BattleArena, BattlePanelBase, type EndSkillButton, WIND_BUTTON } from './BattlePanelBase';
 import { CommandPanel } from './CommandPanel';
-import { drawFriendLaneX, leagueTroopCount } from './defendOutcome';
+import { drawFriendLaneX } from './defendOutcome';
 import { EnemyCastle } from './EnemyCastle';
 import { EnemyMgr } from './EnemyMgr';
 import { EnemyWall } from './EnemyWall';
@@ -43,15 +34,10 @@ import type { WinReward } from './winPanel';
 
 const PANEL_NAME = 'gameIntrudePanel';
 const TOWER_COUNT = 3;
-const DOOR_COUNT = 4;
-/** The city's gate swings open toward the field below it, door0 to door3. */
-const OPEN_DOOR_ANGLES: readonly number[] = [-170, 170, 170, -170];
-const GATE_OPEN_SECONDS = 0.7;
 /** The player's soldiers enter along the bottom edge of the screen. */
 const ENTRY_X_SPAN = 300;
 const ENTRY_Y = -661;
 const TROOP_TRAIN_EXP = 90;
-const LEAGUE_MAX_TRAIN_LEVEL = 10;
 /** Defenders come out only against a real assault, not against a straggler or three. */
 const WAVE_MIN_SOLDIERS = 4;
 const FIRST_WAVE_SECONDS: readonly [number, number] = [3, 5];
@@ -64,22 +50,14 @@ const COUNTDOWN_SHOWN_FROM = 10;
 const COUNTDOWN_MAX_TICKS = 15;
 const COUNTDOWN_TICK_SECONDS = 1;
 const COUNTDOWN_CLIP = 'dieCountDownRoot';
-const COMMAND_COLOR = color('FA6666AB');
-const THROWING_GREY = color('#9E9E9E');
-const HAND_IDLE_CLIP = 'playerHandIdleGameMode2';
-const HAND_ATTACK_CLIP = 'playerHandAttackGameMode2';
-const ADV_PRO_CLIP = 'advProRootGameMode2';
 const ICE_CLIP = 'iceEndSkill';
-const WIND_UNLOCK_SECONDS = 3.3;
 const WIND_SECONDS = 3;
 const WIND_SPEED_BONUS = 50;
-const WIND_EFFECT_Y = -800;
 const ICE_SECONDS = 4.5;
 const ICE_EFFECT_SECONDS = 4;
 const ICE_DAMAGE = 25;
 const ICE_CRYSTAL_XS: readonly number[] = [-270, 0, 270];
 const ICE_CRYSTAL_RISE = 40;
-const AD_BATCH = 40;
 const SPECIAL_TROOP_INTERVAL: readonly [number, number] = [80, 140];
 const SPECIAL_TROOP_SIZE: readonly [number, number] = [3, 4];
 const SPECIAL_TROOP_REPEATS: readonly [number, number] = [1, 2];
@@ -90,27 +68,20 @@ const STANDARD_BATCH_FLOOR = 0.7;
 const CAPTIVE_RESIST = 100;
 const CAPTIVE_MAX_TRAIN_LEVEL = 7;
 
-/** The items the player throws and the stones of the end skills, by item type. */
-const STUFF = { droppings: 13, paperPlane: 14, windStone: 10, iceStone: 12 } as const;
+const ICE_STONE = 12;
 
-interface ThrowKind {
-  stuffType: number;
-  poolKey: string;
-}
+const ICE_BUTTON: EndSkillButton = { name: 'iceSkillBtn', stoneType: ICE_STONE };
 
-const THROW_KINDS: readonly ThrowKind[] = [
-  { stuffType: STUFF.droppings, poolKey: 'fecesBullet' },
-  { stuffType: STUFF.paperPlane, poolKey: 'paperAirplaneBullet' },
-];
-
-interface EndSkillButton {
-  name: string;
-  stoneType: number;
-}
-
-const WIND_BUTTON: EndSkillButton = { name: 'windSkillBtn', stoneType: STUFF.windStone };
-const ICE_BUTTON: EndSkillButton = { name: 'iceSkillBtn', stoneType: STUFF.iceStone };
-const END_SKILL_BUTTONS: readonly EndSkillButton[] = [WIND_BUTTON, ICE_BUTTON];
+const INTRUDE_ARENA: BattleArena = {
+  panelName: PANEL_NAME,
+  beatCountText: '阵亡',
+  // The city's gate swings open toward the field below it.
+  openDoorAngles: [-170, 170, 170, -170],
+  handIdleClip: 'playerHandIdleGameMode2',
+  handAttackClip: 'playerHandAttackGameMode2',
+  advProClip: 'advProRootGameMode2',
+  endSkillButtons: [WIND_BUTTON, ICE_BUTTON],
+};
 
 type Range = readonly [number, number];
 
@@ -181,27 +152,12 @@ export function chooseTowerLeaders(leaders: readonly Role[]): Role[] {
  * city's leaders fire from three towers, while its garrison comes out of the gate. The panel opens
  * the battle, sends the soldiers, creates the defenders and judges the end.
  */
-export class GameIntrudePanel extends LayerBase {
+export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
   static ins: GameIntrudePanel;
 
-  beatCountLabel: Label | null = null;
-  enemyRoot: Node | null = null;
-  bulletRoot: Node | null = null;
-  roundRoot: Node | null = null;
-  maxLowRoundRoot: Node | null = null;
-  wallRoot: Node | null = null;
-  castleRoot: Node | null = null;
-  endSkillRoot: Node | null = null;
-  playerHandRoot: Node | null = null;
-  commandBtn: Node | null = null;
-  advProRoot: Node | null = null;
   dieCountDownRoot: Node | null = null;
 
   cityClass: City | null = null;
-  isGameOver = false;
-  goBattleFriendEnemyNodeDic = new Dictionary<number, Node>();
-  dieFriendRoleClassDic = new Dictionary<number, Role>();
-  areadlyGoTroopGeneralRoleIdArr: number[] = [];
   troopTotalNum = 0;
   isJustEntered = false;
   gameDieDownCountCurrTime = COUNTDOWN_START;
@@ -209,22 +165,9 @@ export class GameIntrudePanel extends LayerBase {
   isIceEndSkillIng = false;
   generateSoldierTime = 0;
   generateSoldierTempCount = 0;
-  additionalGeneratedAmountByDay = 0;
   private isGameDieDownCountIng = false;
-  private currBeatMun = 0;
-  private isThrowIng = false;
-  private specialTroopArrivalSize = 0;
   /** The soldiers the running gust speeds up, to be slowed again when it ends. */
   private windBlownUnits: EnemyBase[] = [];
-
-  get CurrBeatMun(): number {
-    return this.currBeatMun;
-  }
-
-  set CurrBeatMun(value: number) {
-    this.currBeatMun = value;
-    if (this.beatCountLabel) this.beatCountLabel.string = `阵亡:${value}`;
-  }
 
   get IsGameDieDownCountIng(): boolean {
     return this.isGameDieDownCountIng;
@@ -243,28 +186,19 @@ export class GameIntrudePanel extends LayerBase {
     this.unschedule(this.countDownTick);
   }
 
-  get IsThrowIng(): boolean {
-    return this.isThrowIng;
+  protected get arena(): BattleArena {
+    return INTRUDE_ARENA;
   }
 
-  /** Throwing lasts until the command button or the next battle ends it, not when the items run out. */
-  set IsThrowIng(value: boolean) {
-    this.isThrowIng = value;
-    if (value) this.startThrowing();
-    else this.stopThrowing();
+  protected get towerType(): typeof EnemyCastle {
+    return EnemyCastle;
   }
 
   protected onLoad(): void {
     GameIntrudePanel.ins = this;
-    // Added once: every throw clip ends back at the idle one.
-    this.playerHandRoot?.getComponent(Animation)?.on(Animation.EventType.FINISHED, this.onHandClipFinished, this);
+    super.onLoad();
     if (!gameMgr.ins) return;
-    gameMgr.ins.intrudeBattleRoots = {
-      bulletRoot: this.bulletRoot,
-      maxLowRoundRoot: this.maxLowRoundRoot,
-      roundRoot: this.roundRoot,
-      enemyRoot: this.enemyRoot,
-    };
+    gameMgr.ins.intrudeBattleRoots = this.battleRoots();
   }
 
   /**
@@ -294,8 +228,7 @@ export class GameIntrudePanel extends LayerBase {
     if (!city) return;
     this.node.getComponent(TimeCountTable)?.init();
     this.endskillBtnsRegain();
-    for (const root of [this.enemyRoot, this.bulletRoot, this.roundRoot, this.maxLowRoundRoot])
-      root?.removeAllChildren();
+    this.clearField();
     gameMgr.ins.gameModeIndex = 1;
     this.isIceEndSkillIng = false;
     this.isGameOver = false;
@@ -327,49 +260,13 @@ export class GameIntrudePanel extends LayerBase {
     this.wallRoot?.getComponent(Animation)?.play('wallHurt');
   }
 
-  getCastleClassByIndex(index: number): EnemyCastle | null {
-    return this.castleRoot?.getChildByName(`castle${index}`)?.getComponent(EnemyCastle) ?? null;
-  }
-
-  /** The towers that stand: manned and above 0 hit points, in index order. */
-  getExsitCastleNodeArr(): Node[] {
-    const standing: Node[] = [];
-    for (let i = 0; i < TOWER_COUNT; i++) {
-      const castle = this.getCastleClassByIndex(i);
-      if (castle?.settleRole && castle.CurrHp > 0) standing.push(castle.node);
-    }
-    return standing;
-  }
-
-  /** The standing tower with the fewest hit points, the lower index winning a tie; what shooters aim at. */
-  getCastleNodeHpMinimum(): Node | null {
-    let weakest: EnemyCastle | null = null;
-    for (const node of this.getExsitCastleNodeArr()) {
-      const castle = node.getComponent(EnemyCastle);
-      if (castle && (!weakest || castle.CurrHp < weakest.CurrHp)) weakest = castle;
-    }
-    return weakest?.node ?? null;
-  }
-
   /** The general's underlings march in from the bottom of the field; the gate is the city's, not theirs. */
   goTroops(general: Role): void {
-    for (const underling of general.getAllUnderlingRoleClass ?? []) {
-      underling.addTrainExp(TROOP_TRAIN_EXP);
-      this.createEnemy(underling);
-    }
+    this.sendUnderlings(general, TROOP_TRAIN_EXP, (underling) => this.createEnemy(underling));
   }
 
-  /** An ally's soldiers are made for this battle only: they never join the player's roles. */
   goLeagueTroops(ally: City): void {
-    const count = leagueTroopCount(ally.cityTp.rankNum);
-    for (let i = 0; i < count; i++) {
-      const type = pick(ally.armTypeArr);
-      if (type === undefined) return;
-      const role = RoleData.ins.getTempRole(type, 0, randomNum(1, LEAGUE_MAX_TRAIN_LEVEL), [
-        roleSkillTypeEnum.normalArrow,
-      ]);
-      this.createEnemy(role);
-    }
+    this.sendLeagueTroops(ally, (role) => this.createEnemy(role));
   }
 
   createEnemy(role: Role): void {
@@ -378,13 +275,7 @@ export class GameIntrudePanel extends LayerBase {
       console.warn('gameIntrudePanel: no unit for type', role.enemyType);
       return;
     }
-    resources.load(path, Prefab, (error, prefab) => {
-      if (error || !prefab) {
-        console.warn('gameIntrudePanel: unit prefab not loaded:', path, error);
-        return;
-      }
-      this.placeSoldier(prefab, role);
-    });
+    this.loadUnitPrefab(path, 'unit', (prefab) => this.placeSoldier(prefab, role));
   }
 
   createFrientEnemy(count: number, enemyType: number): void {
@@ -395,41 +286,12 @@ export class GameIntrudePanel extends LayerBase {
     }
     for (let i = 0; i < count; i++) {
       this.openGate();
-      resources.load(path, Prefab, (error, prefab) => {
-        if (error || !prefab) {
-          console.warn('gameIntrudePanel: gate-side unit prefab not loaded:', path, error);
-          return;
-        }
-        this.placeDefender(prefab, enemyType);
-      });
+      this.loadUnitPrefab(path, 'gate-side unit', (prefab) => this.placeDefender(prefab, enemyType));
     }
-  }
-
-  renewUIEndSkill(): void {
-    for (const { name, stoneType } of END_SKILL_BUTTONS) {
-      const button = this.endSkillRoot?.getChildByName(name);
-      if (!button) continue;
-      const stack = StuffData.ins.judagePlayerHasStuff(stoneType);
-      const advIcon = button.getChildByName('advIcon');
-      if (advIcon) advIcon.active = !stack;
-      const numLabel = button.getChildByName('numLabel');
-      if (!numLabel) continue;
-      numLabel.active = stack !== null;
-      const text = numLabel.getComponent(Label);
-      if (stack && text) text.string = `${stack.stuffNum}`;
-    }
-  }
-
-  endskillBtnsRegain(): void {
-    for (const { name } of END_SKILL_BUTTONS) this.setEndSkillLocked(name, false);
   }
 
   windEndSkill(): void {
-    this.setEndSkillLocked(WIND_BUTTON.name, true);
-    this.scheduleOnce(this.unlockWind, WIND_UNLOCK_SECONDS);
-    this.showEffect('endSkillWindEff', { x: 0, y: WIND_EFFECT_Y }, WIND_SECONDS);
-    AudioMgr.ins.playOneShot('audio/tornado');
-    gameMgr.ins.createTipWindow('狂风');
+    this.blowWind(WIND_SECONDS);
     this.windBlownUnits = this.liveUnits(EnemyMgr.ins.enemyNodeDic, EnemyBase);
     for (const unit of this.windBlownUnits) unit.moveSpeed += WIND_SPEED_BONUS;
     this.scheduleOnce(this.endWind, WIND_SECONDS);
@@ -462,53 +324,6 @@ export class GameIntrudePanel extends LayerBase {
 
   onclickIceEndSkillPropBtn(): void {
     this.useEndSkill(ICE_BUTTON, () => this.iceEndSkill());
-  }
-
-  onclickAddFecesAdvBtn(): void {
-    showVideo(() => {
-      StuffData.ins.getStuff(STUFF.droppings, AD_BATCH);
-      gameMgr.ins.createTipWindow('获得40个恶心便便');
-    });
-  }
-
-  onclickAddPaperAdvBtn(): void {
-    showVideo(() => {
-      StuffData.ins.getStuff(STUFF.paperPlane, AD_BATCH);
-      gameMgr.ins.createTipWindow('获得40个纸飞机');
-    });
-  }
-
-  onclickCommandBtn(): void {
-    AudioMgr.ins.playOneShot('audio/btnClick', 0.9);
-    if (this.isThrowIng) {
-      this.IsThrowIng = false;
-      return;
-    }
-    UILayerMgr.getIns.openUILayer('commandPanel');
-  }
-
-  onclickSetBtn(): void {
-    AudioMgr.ins.playOneShot('audio/onclickBtn2');
-    gameMgr.ins.isGamePause = true;
-    UILayerMgr.getIns.openUILayer('setPanel2');
-  }
-
-  /** One item per touch: droppings or a paper plane, by chance when both are owned. */
-  bgTouchStart(touch: EventTouch): void {
-    const owned = THROW_KINDS.flatMap((kind) => {
-      const stack = StuffData.ins.judagePlayerHasStuff(kind.stuffType);
-      return stack ? [{ kind, stack }] : [];
-    });
-    const chosen = owned[randomNum(0, owned.length - 1)];
-    if (!chosen) {
-      gameMgr.ins.createTipWindow('没有可以丢的物品了');
-      return;
-    }
-    StuffData.ins.deleteMyStuff(chosen.stack.stuffId, 1);
-    gameMgr.ins.saveGameData();
-    this.launchThrow(chosen.kind, touch.getUILocation());
-    this.playerHandRoot?.getComponent(Animation)?.play(HAND_ATTACK_CLIP);
-    AudioMgr.ins.playOneShot('audio/handAttack', 1);
   }
 
   /**
@@ -599,15 +414,9 @@ export class GameIntrudePanel extends LayerBase {
   }
 
   private placeSoldier(prefab: Prefab, role: Role): void {
-    const root = this.enemyRoot;
-    if (!root?.isValid) return;
-    const node = instantiate(prefab);
-    const unit = node.getComponent(EnemyBase);
-    if (!unit) {
-      console.warn('gameIntrudePanel: unit prefab without a unit:', prefab.name);
-      node.destroy();
-      return;
-    }
+    const spawned = this.spawnUnit(prefab, EnemyBase, 'unit');
+    if (!spawned) return;
+    const { root, node, unit } = spawned;
     node.setPosition(randomNum(-ENTRY_X_SPAN, ENTRY_X_SPAN), ENTRY_Y);
     root.addChild(node);
     unit.initGameMode2(role);
@@ -616,15 +425,9 @@ export class GameIntrudePanel extends LayerBase {
   }
 
   private placeDefender(prefab: Prefab, enemyType: number): void {
-    const root = this.enemyRoot;
-    if (!root?.isValid) return;
-    const node = instantiate(prefab);
-    const unit = node.getComponent(FrientEnemyBase);
-    if (!unit) {
-      console.warn('gameIntrudePanel: gate-side prefab without a unit:', prefab.name);
-      node.destroy();
-      return;
-    }
+    const spawned = this.spawnUnit(prefab, FrientEnemyBase, 'gate-side');
+    if (!spawned) return;
+    const { root, node, unit } = spawned;
     const mgr = EnemyMgr.ins;
     node.setPosition(drawFriendLaneX(), mgr.playerDieDoundary);
     root.addChild(node);
@@ -687,6 +490,12 @@ export class GameIntrudePanel extends LayerBase {
     });
   }
 
+  /** The paper plane flies without its own clip here. */
+  protected launchThrown(node: Node, aim: Vec3): void {
+    node.getComponent(FecesBullet)?.init(aim);
+    node.getComponent(PaperAirplaneBullet)?.init(aim);
+  }
+
   private readonly endWind = (): void => {
     for (const unit of this.windBlownUnits) if (unit.node.isValid) unit.moveSpeed -= WIND_SPEED_BONUS;
     this.windBlownUnits = [];
@@ -696,108 +505,4 @@ export class GameIntrudePanel extends LayerBase {
     this.setEndSkillLocked(ICE_BUTTON.name, false);
     this.isIceEndSkillIng = false;
   };
-
-  private readonly unlockWind = (): void => this.setEndSkillLocked(WIND_BUTTON.name, false);
-
-  private showEffect(name: string, at: { x: number; y: number }, seconds: number): void {
-    const root = gameMgr.ins.bulletRoot;
-    const effect = root?.isValid ? PoolMgr.getIns().poolGet(name) : null;
-    if (!root || !effect) return;
-    root.addChild(effect);
-    effect.setPosition(at.x, at.y);
-    effect.getComponent(Effect)?.init(seconds);
-  }
-
-  /** The gate opens with the first defenders of a battle; the next battle's opening closes it. */
-  private openGate(): void {
-    const wall = this.wallRoot;
-    if (wall?.getChildByName('door0')?.angle !== 0) return;
-    AudioMgr.ins.playOneShot('audio/doorOpen');
-    OPEN_DOOR_ANGLES.forEach((angle, i) => {
-      const door = wall.getChildByName(`door${i}`);
-      if (door) tween(door).to(GATE_OPEN_SECONDS, { angle }, { easing: 'bounceOut' }).start();
-    });
-  }
-
-  private closeGate(): void {
-    for (let i = 0; i < DOOR_COUNT; i++) {
-      const door = this.wallRoot?.getChildByName(`door${i}`);
-      if (door) door.angle = 0;
-    }
-  }
-
-  private startThrowing(): void {
-    if (this.playerHandRoot) this.playerHandRoot.active = true;
-    this.node.getChildByName('bg')?.on(NodeEventType.TOUCH_START, this.bgTouchStart, this);
-    this.setCommandButton('取消', THROWING_GREY);
-    this.playerHandRoot?.getComponent(Animation)?.play(HAND_IDLE_CLIP);
-    gameMgr.ins.createTipWindow('请点击屏幕');
-    if (!this.advProRoot) return;
-    this.advProRoot.active = true;
-    this.advProRoot.getComponent(Animation)?.play(ADV_PRO_CLIP);
-  }
-
-  private stopThrowing(): void {
-    if (this.advProRoot) {
-      this.advProRoot.getComponent(Animation)?.stop();
-      this.advProRoot.active = false;
-    }
-    if (this.playerHandRoot) this.playerHandRoot.active = false;
-    this.node.getChildByName('bg')?.off(NodeEventType.TOUCH_START, this.bgTouchStart, this);
-    this.setCommandButton('命令', COMMAND_COLOR);
-  }
-
-  private setCommandButton(text: string, tint: Color): void {
-    const label = this.commandBtn?.getChildByName('Label')?.getComponent(Label);
-    if (label) label.string = text;
-    const sprite = this.commandBtn?.getComponent(Sprite);
-    if (sprite) sprite.color = tint;
-  }
-
-  private onHandClipFinished(_type: string, state: AnimationState): void {
-    if (state.name === HAND_ATTACK_CLIP) this.playerHandRoot?.getComponent(Animation)?.play(HAND_IDLE_CLIP);
-  }
-
-  /** The paper plane flies without its own clip here. */
-  private launchThrow(kind: ThrowKind, touched: { x: number; y: number }): void {
-    const root = this.bulletRoot;
-    const shotPos = this.playerHandRoot?.getChildByName('shotPos');
-    if (!root?.isValid || !shotPos) return;
-    const node = PoolMgr.getIns().poolGet(kind.poolKey);
-    if (!node) return;
-    const from = root.convertToNodeSpaceAR(shotPos.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    const aim = root.convertToNodeSpaceAR(touched);
-    root.addChild(node);
-    node.setPosition(from.x, from.y);
-    node.getComponent(FecesBullet)?.init(aim);
-    node.getComponent(PaperAirplaneBullet)?.init(aim);
-  }
-
-  /** A stone is used when the player owns one; otherwise a video pays for the skill. */
-  private useEndSkill({ stoneType }: EndSkillButton, skill: () => void): void {
-    const stack = StuffData.ins.judagePlayerHasStuff(stoneType);
-    if (!stack) {
-      showVideo(skill);
-      return;
-    }
-    StuffData.ins.deleteMyStuff(stack.stuffId, 1);
-    skill();
-    gameMgr.ins.saveGameData();
-    this.renewUIEndSkill();
-  }
-
-  private setEndSkillLocked(name: string, locked: boolean): void {
-    const button = this.endSkillRoot?.getChildByName(name);
-    if (!button) return;
-    const lock = button.getChildByName('lock');
-    if (lock) lock.active = locked;
-    const clickable = button.getComponent(Button);
-    if (clickable) clickable.interactable = !locked;
-  }
-
-  private flashScreenRed(): void {
-    const flash = this.node.getChildByName('screenRed')?.getComponent(Animation);
-    if (flash?.getState('screenRed')?.isPlaying) return;
-    flash?.play('screenRed');
-  }
 }

@@ -1,24 +1,13 @@
-import { showVideo } from '../core/Adv_sdk';
 import { AudioMgr } from '../core/AudioMgr';
-import { Dictionary } from '../core/Dictionary';
-import { Effect } from '../core/Effect';
-import { enemyTypeEnum, roleSkillTypeEnum } from '../core/Enum';
-import { LayerBase } from '../core/LayerBase';
-import { PoolMgr } from '../core/PoolMgr';
+import { enemyTypeEnum } from '../core/Enum';
 import { UILayerMgr } from '../core/UILayerMgr';
 import { randomNum } from '../core/utils';
-import { Animation, type AnimationState } from '../engine/Animation';
+import { Animation } from '../engine/Animation';
 import { director } from '../engine/director';
-import { type EventTouch, NodeEventType } from '../engine/input';
-import { instantiate } from '../engine/instantiate';
-import { type Color, color } from '../engine/math';
+import { color, type Vec3 } from '../engine/math';
 import type { Node } from '../engine/Node';
-import { Prefab } from '../engine/Prefab';
+import type { Prefab } from '../engine/Prefab';
 import { platform } from '../engine/platform';
-import { resources } from '../engine/resources';
-import { tween } from '../engine/tween';
-import { Button } from '../engine/ui/Button';
-import { Label } from '../engine/ui/Label';
 import { Sprite } from '../engine/ui/Sprite';
 import type { City } from '../state/City';
 import { gameMgr } from '../state/gameMgr';
@@ -26,12 +15,12 @@ import { enemyCongfiDic } from '../state/gameTables';
 import type { Role } from '../state/Role';
 import { RoleData } from '../state/RoleData';
 import { RoleSkillData } from '../state/RoleSkillData';
-import { StuffData } from '../state/StuffData';
 import { UserInfo } from '../state/UserInfo';
 import { EnemyBase } from '../units/enemy/EnemyBase';
 import { FrientEnemyBase } from '../units/friend/FrientEnemyBase';
+import { type BattleArena, BattlePanelBase, type EndSkillButton, WIND_BUTTON } from './BattlePanelBase';
 import { Castle } from './Castle';
-import { drawFriendLaneX, grantVictoryReward, leagueTroopCount, takeCaptives } from './defendOutcome';
+import { drawFriendLaneX, grantVictoryReward, takeCaptives } from './defendOutcome';
 import { EnemyMgr } from './EnemyMgr';
 import { sunBlaze, WIND_SECONDS, windGust } from './endSkillStones';
 import { FecesBullet } from './FecesBullet';
@@ -41,7 +30,6 @@ import { Wall } from './Wall';
 
 const PANEL_NAME = 'gameMainDefendPanel';
 const TOWER_COUNT = 3;
-const DOOR_COUNT = 4;
 const MAX_OPENING_DISASTER_UNITS = 6;
 const SPAWN_X_SPAN = 660;
 const SPAWN_X_LEFT = -330;
@@ -53,47 +41,24 @@ const ADVISER_PORTRAIT = 0;
 const ADVISER = '基斯';
 /** The win comes this long after the last attacker's death, as the attackers' own test gives it. */
 const WIN_DELAY_MS = 1500;
-/** Gate doors swing open to these angles, door0 to door3. */
-const OPEN_DOOR_ANGLES: readonly number[] = [170, -170, -170, 170];
-const GATE_OPEN_SECONDS = 0.7;
-const TROOP_TRAIN_EXP = 70;
-const LEAGUE_MAX_TRAIN_LEVEL = 10;
-const LEAGUE_TROOP_COLOR = color('F1EC6C73');
-const COMMAND_COLOR = color('FA6666AB');
-const THROWING_GREY = color('#9E9E9E');
-const HAND_IDLE_CLIP = 'playerHandIdle';
-const HAND_ATTACK_CLIP = 'playerHandAttack';
 const PAPER_CLIP = 'paperAirplaneBullet';
-const ADV_PRO_CLIP = 'advProRoot';
 const SUN_CLIP = 'sunEndSkill';
-const WIND_UNLOCK_SECONDS = 3.3;
 const SUN_UNLOCK_SECONDS = 4;
-const WIND_EFFECT_Y = -800;
-const AD_BATCH = 40;
+const TROOP_TRAIN_EXP = 70;
+const LEAGUE_TROOP_COLOR = color('F1EC6C73');
+const SUN_STONE = 11;
 
-/** The items the player throws and the stones of the end skills, by item type. */
-const STUFF = { droppings: 13, paperPlane: 14, windStone: 10, sunStone: 11 } as const;
+const SUN_BUTTON: EndSkillButton = { name: 'fireSunSkillBtn', stoneType: SUN_STONE };
 
-/** One thrown item: what it is, and the pool its projectile comes from. */
-interface ThrowKind {
-  stuffType: number;
-  poolKey: string;
-}
-
-const THROW_KINDS: readonly ThrowKind[] = [
-  { stuffType: STUFF.droppings, poolKey: 'fecesBullet' },
-  { stuffType: STUFF.paperPlane, poolKey: 'paperAirplaneBullet' },
-];
-
-/** An end-skill button and the stone it uses. */
-interface EndSkillButton {
-  name: string;
-  stoneType: number;
-}
-
-const WIND_BUTTON: EndSkillButton = { name: 'windSkillBtn', stoneType: STUFF.windStone };
-const SUN_BUTTON: EndSkillButton = { name: 'fireSunSkillBtn', stoneType: STUFF.sunStone };
-const END_SKILL_BUTTONS: readonly EndSkillButton[] = [WIND_BUTTON, SUN_BUTTON];
+const DEFEND_ARENA: BattleArena = {
+  panelName: PANEL_NAME,
+  beatCountText: '击败',
+  openDoorAngles: [170, -170, -170, 170],
+  handIdleClip: 'playerHandIdle',
+  handAttackClip: 'playerHandAttack',
+  advProClip: 'advProRoot',
+  endSkillButtons: [WIND_BUTTON, SUN_BUTTON],
+};
 
 /** Battle time at which the horde thickens, and again later. */
 const EARLY_BATTLE_END = 150;
@@ -121,26 +86,10 @@ function pick<T>(list: readonly T[]): T | undefined {
  * three generals fire from their towers. The panel opens the battle, runs its clock, creates the
  * attackers (spawn ticks, waves, the special legion and special troop arrivals) and ends it.
  */
-export class GameMainDefendPanel extends LayerBase {
+export class GameMainDefendPanel extends BattlePanelBase<Castle> {
   static ins: GameMainDefendPanel;
 
-  beatCountLabel: Label | null = null;
-  enemyRoot: Node | null = null;
-  bulletRoot: Node | null = null;
-  roundRoot: Node | null = null;
-  maxLowRoundRoot: Node | null = null;
-  wallRoot: Node | null = null;
-  castleRoot: Node | null = null;
-  endSkillRoot: Node | null = null;
-  playerHandRoot: Node | null = null;
-  commandBtn: Node | null = null;
-  advProRoot: Node | null = null;
-
-  isGameOver = false;
   thisLevelGetCatchEnemyTypeArr: number[] = [];
-  goBattleFriendEnemyNodeDic = new Dictionary<number, Node>();
-  dieFriendRoleClassDic = new Dictionary<number, Role>();
-  areadlyGoTroopGeneralRoleIdArr: number[] = [];
   battleIndex0RoleIsCanUpSkill = false;
   battleIndex1RoleIsCanUpSkill = false;
   battleIndex2RoleIsCanUpSkill = false;
@@ -151,20 +100,7 @@ export class GameMainDefendPanel extends LayerBase {
   generateEnemyTime_noManyEnemy = 0;
   generateEnemyTime_manyEnemy = 0;
   generateEnemyTempCount = 0;
-  additionalGeneratedAmountByDay = 0;
-  private isThrowIng = false;
   private isManyEnemyProcessIng = false;
-  private currBeatMun = 0;
-  private specialTroopArrivalSize = 0;
-
-  get CurrBeatMun(): number {
-    return this.currBeatMun;
-  }
-
-  set CurrBeatMun(value: number) {
-    this.currBeatMun = value;
-    if (this.beatCountLabel) this.beatCountLabel.string = `击败:${value}`;
-  }
 
   get IsManyEnemyProcessIng(): boolean {
     return this.isManyEnemyProcessIng;
@@ -177,17 +113,6 @@ export class GameMainDefendPanel extends LayerBase {
     if (value) this.startWave();
   }
 
-  get IsThrowIng(): boolean {
-    return this.isThrowIng;
-  }
-
-  /** Throwing lasts until the command button or the next battle ends it, not when the items run out. */
-  set IsThrowIng(value: boolean) {
-    this.isThrowIng = value;
-    if (value) this.startThrowing();
-    else this.stopThrowing();
-  }
-
   /** Seconds of unpaused battle, by the panel's clock. */
   get battleTime(): number {
     return this.node.getComponent(TimeCountTable)?.elapsedTime ?? 0;
@@ -197,18 +122,20 @@ export class GameMainDefendPanel extends LayerBase {
     return UserInfo.disasterDownDayNum === 0;
   }
 
+  protected get arena(): BattleArena {
+    return DEFEND_ARENA;
+  }
+
+  protected get towerType(): typeof Castle {
+    return Castle;
+  }
+
   protected onLoad(): void {
     GameMainDefendPanel.ins = this;
     AudioMgr.ins.playOneShot('audio/greedAttack', 1.3);
-    // Added once: every throw clip ends back at the idle one.
-    this.playerHandRoot?.getComponent(Animation)?.on(Animation.EventType.FINISHED, this.onHandClipFinished, this);
+    super.onLoad();
     if (!gameMgr.ins) return;
-    gameMgr.ins.defendBattleRoots = {
-      bulletRoot: this.bulletRoot,
-      maxLowRoundRoot: this.maxLowRoundRoot,
-      roundRoot: this.roundRoot,
-      enemyRoot: this.enemyRoot,
-    };
+    gameMgr.ins.defendBattleRoots = this.battleRoots();
   }
 
   init(_data?: unknown): void {
@@ -224,8 +151,7 @@ export class GameMainDefendPanel extends LayerBase {
   gameStart(): void {
     this.node.getComponent(TimeCountTable)?.init();
     this.endskillBtnsRegain();
-    for (const root of [this.enemyRoot, this.bulletRoot, this.roundRoot, this.maxLowRoundRoot])
-      root?.removeAllChildren();
+    this.clearField();
     gameMgr.ins.gameModeIndex = 0;
     this.isGameOver = false;
     EnemyMgr.ins.EnemyId = 0;
@@ -272,13 +198,7 @@ export class GameMainDefendPanel extends LayerBase {
       return;
     }
     for (let i = 0; i < count; i++) {
-      resources.load(path, Prefab, (error, prefab) => {
-        if (error || !prefab) {
-          console.warn('gameMainDefendPanel: unit prefab not loaded:', path, error);
-          return;
-        }
-        this.placeEnemy(prefab, type);
-      });
+      this.loadUnitPrefab(path, 'unit', (prefab) => this.placeEnemy(prefab, type));
     }
   }
 
@@ -312,55 +232,19 @@ export class GameMainDefendPanel extends LayerBase {
     AudioMgr.ins.playOneShot(`audio/wallHurt${randomNum(0, 1)}`, 1.6);
     const wall = this.wallRoot?.getComponent(Wall);
     if (wall) wall.CurrHp -= damage;
-    this.flashScreenRed();
+    if (!this.flashScreenRed()) console.log('正在播发出现屏幕，不再播发');
     this.wallRoot?.getComponent(Animation)?.play('wallHurt');
-  }
-
-  getCastleClassByIndex(index: number): Castle | null {
-    return this.castleRoot?.getChildByName(`castle${index}`)?.getComponent(Castle) ?? null;
-  }
-
-  /** The towers that stand: manned and above 0 hit points, in index order. */
-  getExsitCastleNodeArr(): Node[] {
-    const standing: Node[] = [];
-    for (let i = 0; i < TOWER_COUNT; i++) {
-      const castle = this.getCastleClassByIndex(i);
-      if (castle?.settleRole && castle.CurrHp > 0) standing.push(castle.node);
-    }
-    return standing;
-  }
-
-  /** The standing tower with the fewest hit points, the lower index winning a tie; what shooters aim at. */
-  getCastleNodeHpMinimum(): Node | null {
-    let weakest: Castle | null = null;
-    for (const node of this.getExsitCastleNodeArr()) {
-      const castle = node.getComponent(Castle);
-      if (castle && (!weakest || castle.CurrHp < weakest.CurrHp)) weakest = castle;
-    }
-    return weakest?.node ?? null;
   }
 
   /** The general's underlings leave the gate; the general stays on his tower. */
   goTroops(general: Role): void {
     this.openGate();
-    for (const underling of general.getAllUnderlingRoleClass ?? []) {
-      underling.addTrainExp(TROOP_TRAIN_EXP);
-      this.createFrientEnemy(underling);
-    }
+    this.sendUnderlings(general, TROOP_TRAIN_EXP, (underling) => this.createFrientEnemy(underling));
   }
 
-  /** An ally's soldiers are made for this battle only: they never join the player's roles. */
   goLeagueTroops(ally: City): void {
     this.openGate();
-    const count = leagueTroopCount(ally.cityTp.rankNum);
-    for (let i = 0; i < count; i++) {
-      const type = pick(ally.armTypeArr);
-      if (type === undefined) return;
-      const role = RoleData.ins.getTempRole(type, 0, randomNum(1, LEAGUE_MAX_TRAIN_LEVEL), [
-        roleSkillTypeEnum.normalArrow,
-      ]);
-      this.createFrientEnemy(role, true);
-    }
+    this.sendLeagueTroops(ally, (role) => this.createFrientEnemy(role, true));
   }
 
   createFrientEnemy(role: Role, isAlly = false): void {
@@ -369,46 +253,11 @@ export class GameMainDefendPanel extends LayerBase {
       console.warn('gameMainDefendPanel: no gate-side unit for type', role.enemyType);
       return;
     }
-    resources.load(path, Prefab, (error, prefab) => {
-      if (error || !prefab) {
-        console.warn('gameMainDefendPanel: gate-side unit prefab not loaded:', path, error);
-        return;
-      }
-      this.placeFrientEnemy(prefab, role, isAlly);
-    });
-  }
-
-  renewUIEndSkill(): void {
-    for (const { name, stoneType } of END_SKILL_BUTTONS) {
-      const button = this.endSkillRoot?.getChildByName(name);
-      if (!button) continue;
-      const stack = StuffData.ins.judagePlayerHasStuff(stoneType);
-      const advIcon = button.getChildByName('advIcon');
-      if (advIcon) advIcon.active = !stack;
-      const numLabel = button.getChildByName('numLabel');
-      if (!numLabel) continue;
-      numLabel.active = stack !== null;
-      const text = numLabel.getComponent(Label);
-      if (stack && text) text.string = `${stack.stuffNum}`;
-    }
-  }
-
-  endskillBtnsRegain(): void {
-    for (const { name } of END_SKILL_BUTTONS) this.setEndSkillLocked(name, false);
+    this.loadUnitPrefab(path, 'gate-side unit', (prefab) => this.placeFrientEnemy(prefab, role, isAlly));
   }
 
   windEndSkill(): void {
-    this.setEndSkillLocked(WIND_BUTTON.name, true);
-    this.scheduleOnce(this.unlockWind, WIND_UNLOCK_SECONDS);
-    const root = gameMgr.ins.bulletRoot;
-    const effect = root?.isValid ? PoolMgr.getIns().poolGet('endSkillWindEff') : null;
-    if (root && effect) {
-      root.addChild(effect);
-      effect.setPosition(0, WIND_EFFECT_Y);
-      effect.getComponent(Effect)?.init(WIND_SECONDS);
-    }
-    AudioMgr.ins.playOneShot('audio/tornado');
-    gameMgr.ins.createTipWindow('狂风');
+    this.blowWind(WIND_SECONDS);
     windGust(EnemyMgr.ins.enemyNodeDic);
   }
 
@@ -426,54 +275,6 @@ export class GameMainDefendPanel extends LayerBase {
 
   onclickSunEndSkillPropBtn(): void {
     this.useEndSkill(SUN_BUTTON, () => this.sunEndSkill());
-  }
-
-  onclickAddFecesAdvBtn(): void {
-    showVideo(() => {
-      StuffData.ins.getStuff(STUFF.droppings, AD_BATCH);
-      gameMgr.ins.createTipWindow('获得40个恶心便便');
-    });
-  }
-
-  onclickAddPaperAdvBtn(): void {
-    showVideo(() => {
-      StuffData.ins.getStuff(STUFF.paperPlane, AD_BATCH);
-      gameMgr.ins.createTipWindow('获得40个纸飞机');
-    });
-  }
-
-  onclickCommandBtn(): void {
-    AudioMgr.ins.playOneShot('audio/btnClick', 0.9);
-    if (this.isThrowIng) {
-      this.IsThrowIng = false;
-      return;
-    }
-    UILayerMgr.getIns.openUILayer('commandPanel');
-  }
-
-  onclickSetBtn(): void {
-    AudioMgr.ins.playOneShot('audio/onclickBtn2');
-    gameMgr.ins.isGamePause = true;
-    UILayerMgr.getIns.openUILayer('setPanel2');
-  }
-
-  /** One item per touch: droppings or a paper plane, by chance when both are owned. */
-  bgTouchStart(touch: EventTouch): void {
-    const owned = THROW_KINDS.flatMap((kind) => {
-      const stack = StuffData.ins.judagePlayerHasStuff(kind.stuffType);
-      return stack ? [{ kind, stack }] : [];
-    });
-    // Either kind by a coin toss when both are owned, else the one the player has.
-    const chosen = owned[randomNum(0, owned.length - 1)];
-    if (!chosen) {
-      gameMgr.ins.createTipWindow('没有可以丢的物品了');
-      return;
-    }
-    StuffData.ins.deleteMyStuff(chosen.stack.stuffId, 1);
-    gameMgr.ins.saveGameData();
-    this.launchThrow(chosen.kind, touch.getUILocation());
-    this.playerHandRoot?.getComponent(Animation)?.play(HAND_ATTACK_CLIP);
-    AudioMgr.ins.playOneShot('audio/handAttack', 1);
   }
 
   /**
@@ -524,15 +325,9 @@ export class GameMainDefendPanel extends LayerBase {
   }
 
   private placeEnemy(prefab: Prefab, type: number): void {
-    const root = this.enemyRoot;
-    if (!root?.isValid) return;
-    const node = instantiate(prefab);
-    const unit = node.getComponent(EnemyBase);
-    if (!unit) {
-      console.warn('gameMainDefendPanel: unit prefab without a unit:', prefab.name);
-      node.destroy();
-      return;
-    }
+    const spawned = this.spawnUnit(prefab, EnemyBase, 'unit');
+    if (!spawned) return;
+    const { root, node, unit } = spawned;
     node.setPosition(
       Math.round(SPAWN_X_SPAN * platform.random() + SPAWN_X_LEFT),
       Math.round(SPAWN_Y_SPAN * platform.random() + SPAWN_Y_BOTTOM),
@@ -548,15 +343,9 @@ export class GameMainDefendPanel extends LayerBase {
   }
 
   private placeFrientEnemy(prefab: Prefab, role: Role, isAlly: boolean): void {
-    const root = this.enemyRoot;
-    if (!root?.isValid) return;
-    const node = instantiate(prefab);
-    const unit = node.getComponent(FrientEnemyBase);
-    if (!unit) {
-      console.warn('gameMainDefendPanel: gate-side prefab without a unit:', prefab.name);
-      node.destroy();
-      return;
-    }
+    const spawned = this.spawnUnit(prefab, FrientEnemyBase, 'gate-side');
+    if (!spawned) return;
+    const { root, node, unit } = spawned;
     node.setPosition(drawFriendLaneX(), EnemyMgr.ins.enemyDieDoundary);
     root.addChild(node);
     unit.init(role);
@@ -566,59 +355,7 @@ export class GameMainDefendPanel extends LayerBase {
     if (mark) mark.color = LEAGUE_TROOP_COLOR;
   }
 
-  /** The gate opens once per battle, with the first troops sent; the next opening closes it. */
-  private openGate(): void {
-    const wall = this.wallRoot;
-    if (wall?.getChildByName('door0')?.angle !== 0) return;
-    AudioMgr.ins.playOneShot('audio/doorOpen');
-    OPEN_DOOR_ANGLES.forEach((angle, i) => {
-      const door = wall.getChildByName(`door${i}`);
-      if (door) tween(door).to(GATE_OPEN_SECONDS, { angle }, { easing: 'bounceOut' }).start();
-    });
-  }
-
-  private startThrowing(): void {
-    if (this.playerHandRoot) this.playerHandRoot.active = true;
-    this.node.getChildByName('bg')?.on(NodeEventType.TOUCH_START, this.bgTouchStart, this);
-    this.setCommandButton('取消', THROWING_GREY);
-    this.playerHandRoot?.getComponent(Animation)?.play(HAND_IDLE_CLIP);
-    gameMgr.ins.createTipWindow('请点击屏幕');
-    if (!this.advProRoot) return;
-    this.advProRoot.active = true;
-    this.advProRoot.getComponent(Animation)?.play(ADV_PRO_CLIP);
-  }
-
-  private stopThrowing(): void {
-    if (this.advProRoot) {
-      this.advProRoot.getComponent(Animation)?.stop();
-      this.advProRoot.active = false;
-    }
-    if (this.playerHandRoot) this.playerHandRoot.active = false;
-    this.node.getChildByName('bg')?.off(NodeEventType.TOUCH_START, this.bgTouchStart, this);
-    this.setCommandButton('命令', COMMAND_COLOR);
-  }
-
-  private setCommandButton(text: string, tint: Color): void {
-    const label = this.commandBtn?.getChildByName('Label')?.getComponent(Label);
-    if (label) label.string = text;
-    const sprite = this.commandBtn?.getComponent(Sprite);
-    if (sprite) sprite.color = tint;
-  }
-
-  private onHandClipFinished(_type: string, state: AnimationState): void {
-    if (state.name === HAND_ATTACK_CLIP) this.playerHandRoot?.getComponent(Animation)?.play(HAND_IDLE_CLIP);
-  }
-
-  private launchThrow(kind: ThrowKind, touched: { x: number; y: number }): void {
-    const root = this.bulletRoot;
-    const shotPos = this.playerHandRoot?.getChildByName('shotPos');
-    if (!root?.isValid || !shotPos) return;
-    const node = PoolMgr.getIns().poolGet(kind.poolKey);
-    if (!node) return;
-    const from = root.convertToNodeSpaceAR(shotPos.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    const aim = root.convertToNodeSpaceAR(touched);
-    root.addChild(node);
-    node.setPosition(from.x, from.y);
+  protected launchThrown(node: Node, aim: Vec3): void {
     node.getComponent(FecesBullet)?.init(aim);
     const plane = node.getComponent(PaperAirplaneBullet);
     if (!plane) return;
@@ -626,38 +363,7 @@ export class GameMainDefendPanel extends LayerBase {
     node.getComponent(Animation)?.play(PAPER_CLIP);
   }
 
-  /** A stone is used when the player owns one (the last stack of its type); otherwise a video pays for the skill. */
-  private useEndSkill({ stoneType }: EndSkillButton, skill: () => void): void {
-    const stack = StuffData.ins.judagePlayerHasStuff(stoneType);
-    if (!stack) {
-      showVideo(skill);
-      return;
-    }
-    StuffData.ins.deleteMyStuff(stack.stuffId, 1);
-    skill();
-    gameMgr.ins.saveGameData();
-    this.renewUIEndSkill();
-  }
-
-  private setEndSkillLocked(name: string, locked: boolean): void {
-    const button = this.endSkillRoot?.getChildByName(name);
-    if (!button) return;
-    const lock = button.getChildByName('lock');
-    if (lock) lock.active = locked;
-    const clickable = button.getComponent(Button);
-    if (clickable) clickable.interactable = !locked;
-  }
-
-  private readonly unlockWind = (): void => this.setEndSkillLocked(WIND_BUTTON.name, false);
-
   private readonly unlockSun = (): void => this.setEndSkillLocked(SUN_BUTTON.name, false);
-
-  private closeGate(): void {
-    for (let i = 0; i < DOOR_COUNT; i++) {
-      const door = this.wallRoot?.getChildByName(`door${i}`);
-      if (door) door.angle = 0;
-    }
-  }
 
   private greetTutorial(): void {
     gameMgr.ins.isGamePause = true;
@@ -781,13 +487,4 @@ export class GameMainDefendPanel extends LayerBase {
     gameMgr.ins.createSpecialTroopTip(`${name}特殊部队出动`, `X${this.specialTroopArrivalSize}`);
     this.createEnemy(this.specialTroopArrivalSize, troop);
   };
-
-  private flashScreenRed(): void {
-    const flash = this.node.getChildByName('screenRed')?.getComponent(Animation);
-    if (flash?.getState('screenRed')?.isPlaying) {
-      console.log('正在播发出现屏幕，不再播发');
-      return;
-    }
-    flash?.play('screenRed');
-  }
 }
