@@ -1,3 +1,4 @@
+import { GameIntrudePanel } from '../../battle/GameIntrudePanel';
 import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
 import { randomNum } from '../../core/utils';
 import type { AnimationState } from '../../engine/Animation';
@@ -58,8 +59,7 @@ export class LightMasterEnemy extends EnemyBase {
   };
 
   private gateSideUnitsOut(defending: boolean): Node[] {
-    if (defending) return GameMainDefendPanel.ins?.goBattleFriendEnemyNodeDic.getValueList() ?? [];
-    console.log('LightMasterEnemy: the intrude battle is not built yet; no gate-side units to strike');
-    return [];
+    const battle = defending ? GameMainDefendPanel.ins : GameIntrudePanel.ins;
+    return battle?.goBattleFriendEnemyNodeDic.getValueList() ?? [];
   }
 }

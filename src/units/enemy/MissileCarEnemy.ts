@@ -1,3 +1,4 @@
+import { GameIntrudePanel } from '../../battle/GameIntrudePanel';
 import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
 import type { Prefab } from '../../engine/Prefab';
 import { gameMgr } from '../../state/gameMgr';
@@ -30,9 +31,10 @@ export class MissileCarEnemy extends EnemyBase {
     this.volleys.burst(count);
   }
 
-  /** The target is the weakest tower at launch; the intrude battle's city towers come with that battle. */
+  /** The target is the weakest manned tower of the battle at launch. */
   private launchMissile(): void {
-    const tower = gameMgr.ins.gameModeIndex === 0 ? GameMainDefendPanel.ins?.getCastleNodeHpMinimum() : null;
+    const battle = gameMgr.ins.gameModeIndex === 1 ? GameIntrudePanel.ins : GameMainDefendPanel.ins;
+    const tower = battle?.getCastleNodeHpMinimum();
     if (!tower) return;
     const missile = placeWeapon(this.missileCarMissile, this.node)?.getComponent(MissileCarMisslieWeapon);
     missile?.init(tower, shotDamage(this, this.enemyTp?.misslieAttack));

@@ -19,10 +19,9 @@ const BLAST_DAMAGE = 200;
 const BLAST_PUSH = 20;
 const BOOM_SECONDS = 4;
 
-/** The intrude panel's field of gate-side units, once that battle's screen sets its `ins`. */
+/** The intrude battle's field of gate-side units. */
 function intrudeFieldUnits(): Dictionary<number, Node> | null {
-  const panel = (GameIntrudePanel as unknown as { ins?: { goBattleFriendEnemyNodeDic: Dictionary<number, Node> } }).ins;
-  return panel?.goBattleFriendEnemyNodeDic ?? null;
+  return GameIntrudePanel.ins?.goBattleFriendEnemyNodeDic ?? null;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Castle } from '../../battle/Castle';
+import { BattleTowerBase } from '../../battle/BattleTowerBase';
 import { randomNum } from '../../core/utils';
 import type { Node } from '../../engine/Node';
 import { MisslieWeaponBase } from './MisslieWeaponBase';
@@ -22,6 +22,6 @@ export class MissileCarMisslieWeapon extends MisslieWeaponBase {
 
   protected strike(): void {
     const tower = this.castleNode;
-    if (tower?.isValid) tower.getComponent(Castle)?.hurt(this.attackNum);
+    if (tower?.isValid) tower.getComponent(BattleTowerBase)?.hurt(this.attackNum);
   }
 }

@@ -1,5 +1,5 @@
+import { BattleTowerBase } from '../../battle/BattleTowerBase';
 import { BoundaryRecycle } from '../../battle/BoundaryRecycle';
-import { Castle } from '../../battle/Castle';
 import { AudioMgr } from '../../core/AudioMgr';
 import { tagEnum } from '../../core/Enum';
 import type { PointLike } from '../../core/utils';
@@ -64,8 +64,7 @@ export abstract class UnitStraightShot extends BoundaryRecycle {
       unit?.hurt(this.attackNum);
       return unit !== null;
     }
-    // The intrude battle's city towers are its own class and come with that battle.
-    const tower = other.tag === tagEnum.castle ? other.node.getComponent(Castle) : null;
+    const tower = other.tag === tagEnum.castle ? other.node.getComponent(BattleTowerBase) : null;
     tower?.hurt(this.attackNum);
     return tower !== null;
   }

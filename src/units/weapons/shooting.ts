@@ -3,8 +3,9 @@
  * damage and from where. The units keep their own target and timer; these functions only read the
  * battle and fire.
  */
-import { Castle } from '../../battle/Castle';
+import { BattleTowerBase } from '../../battle/BattleTowerBase';
 import { EnemyMgr } from '../../battle/EnemyMgr';
+import { GameIntrudePanel } from '../../battle/GameIntrudePanel';
 import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
 import type { PointLike } from '../../core/utils';
 import { instantiate } from '../../engine/instantiate';
@@ -30,9 +31,9 @@ interface ShooterBattle {
   getCastleNodeHpMinimum(): Node | null;
 }
 
-/** Only the defend battle has its panel yet; the intrude battle's panel brings its own towers. */
+/** The panel of the battle being fought. */
 function runningBattle(): ShooterBattle | null {
-  return gameMgr.ins.gameModeIndex === 0 ? (GameMainDefendPanel.ins ?? null) : null;
+  return (gameMgr.ins.gameModeIndex === 1 ? GameIntrudePanel.ins : GameMainDefendPanel.ins) ?? null;
 }
 
 export function isLive(node: Node | null | undefined): node is Node {
@@ -41,7 +42,7 @@ export function isLive(node: Node | null | undefined): node is Node {
 
 /** A tower stands outside the battle's roots: its position means nothing until it is converted. */
 function isTower(node: Node): boolean {
-  return node.getComponent(Castle) !== null;
+  return node.getComponent(BattleTowerBase) !== null;
 }
 
 /** Where a target stands in the bullet root: a unit shares its frame, a tower is converted from the world. */
@@ -66,7 +67,9 @@ export function attackerShotTarget(self: Node, current: Node | null): Node | nul
   if (!battle) return null;
   if (battle.goBattleFriendEnemyNodeDic.length === 0) return battle.getCastleNodeHpMinimum();
   if (isLive(current) && !isTower(current)) return current;
-  return EnemyMgr.ins.getNearlyExistOneFrientEnemyNodeBySelf(self);
+  return gameMgr.ins.gameModeIndex === 1
+    ? EnemyMgr.ins.getNearlyExistOneFrientEnemyNodeBySelf_gameMode2(self)
+    : EnemyMgr.ins.getNearlyExistOneFrientEnemyNodeBySelf(self);
 }
 
 /** A gate-side shooter holds its target while it lives, else takes the attacker nearest its wall. */
