@@ -1,10 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { ARTIFACTS, type BuildServer, collectErrors, launchBrowser, serveBuild } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { ARTIFACTS, collectErrors, PHONE, shareBrowserSession } from './browser';
 
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
 const LAYERS = 'Canvas/UILayerRoot';
 const BATTLE = `${LAYERS}/gameMainDefendPanel`;
 const COMMAND_BUTTON = `${BATTLE}/controls/commandBtn`;
@@ -18,19 +16,7 @@ const HOME_DATE = 'Canvas/homePanel/bg/topUIRoot/gameDate/Label';
 /** The tutorial battle at real speed, with a margin. */
 const BATTLE_LIMIT_MS = 300_000;
 
-let server: BuildServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await serveBuild();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = shareBrowserSession();
 
 function isActive(page: Page, path: string): Promise<boolean> {
   return page.evaluate((p) => window.__game?.find(p)?.active === true, path);
@@ -48,9 +34,9 @@ describe('the tutorial battle played in Chromium', () => {
   test(
     'troops are sent through the command panel, a skill card is taken, the battle is won and confirmed home',
     async () => {
-      const page = await browser.newPage(PHONE);
+      const page = await session.browser.newPage(PHONE);
       const errors = collectErrors(page);
-      await page.goto(server.url);
+      await page.goto(session.server.url);
       await waitActive(page, BATTLE, 30_000);
       // The adviser's greeting holds the battle for its first seconds.
       await page.waitForTimeout(8000);

@@ -4,9 +4,11 @@ import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { preview } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
 import type { NodeInfo } from '../src/engine/render/testHook';
 
 export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser'];
 
@@ -147,4 +149,30 @@ export async function designRect(
     width: width * scale,
     height: height * scale,
   };
+}
+
+export interface BrowserSession {
+  server: BuildServer;
+  browser: Browser;
+}
+
+/** One served build and one Chromium for all the tests of a file, both closed after them. */
+export function shareBrowserSession(): BrowserSession {
+  const session = {} as BrowserSession;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    session.server = await serveBuild();
+    session.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await session.browser?.close();
+    await session.server?.close();
+  });
+  return session;
+}
+
+export function waitForScene(page: Page, scene: string): Promise<unknown> {
+  return page.waitForFunction((name) => window.__game?.ready === true && window.__game.scene() === name, scene, {
+    timeout: 30_000,
+  });
 }

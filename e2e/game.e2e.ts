@@ -1,33 +1,13 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { ARTIFACTS, type BuildServer, collectErrors, launchBrowser, serveBuild } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { ARTIFACTS, collectErrors, PHONE, shareBrowserSession, waitForScene } from './browser';
 
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
 const STORE_PREFIX = 'blockKingdom:';
 const BATTLE_PANEL = 'Canvas/UILayerRoot/gameMainDefendPanel';
 const KILL_COUNT = `${BATTLE_PANEL}/topInfo/beatCount/beatCountLabel`;
 
-let server: BuildServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await serveBuild();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-function waitForScene(page: Page, scene: string): Promise<unknown> {
-  return page.waitForFunction((name) => window.__game?.ready === true && window.__game.scene() === name, scene, {
-    timeout: 30_000,
-  });
-}
+const session = shareBrowserSession();
 
 function storedUserInfo(page: Page): Promise<string | null> {
   return page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}userInfo`);
@@ -38,9 +18,9 @@ describe('the game in Chromium', () => {
   let errors: string[];
 
   beforeAll(async () => {
-    page = await browser.newPage(PHONE);
+    page = await session.browser.newPage(PHONE);
     errors = collectErrors(page);
-    await page.goto(server.url);
+    await page.goto(session.server.url);
   });
 
   test('opens on the launch scene and switches to the main scene without console errors', async () => {

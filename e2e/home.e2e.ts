@@ -1,32 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { ARTIFACTS, type BuildServer, collectErrors, findNode, launchBrowser, serveBuild } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { ARTIFACTS, collectErrors, findNode, PHONE, shareBrowserSession, waitForScene } from './browser';
 
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
 const HOME = 'Canvas/homePanel/bg';
 const TOP = `${HOME}/topUIRoot`;
 
-let server: BuildServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await serveBuild();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-function waitForMain(page: Page): Promise<unknown> {
-  return page.waitForFunction(() => window.__game?.ready === true && window.__game.scene() === 'main', null, {
-    timeout: 30_000,
-  });
-}
+const session = shareBrowserSession();
 
 async function labelOf(page: Page, path: string): Promise<string | undefined> {
   return (await findNode(page, path))?.label;
@@ -43,13 +23,13 @@ describe('the home screen in Chromium', () => {
   let errors: string[];
 
   beforeAll(async () => {
-    page = await browser.newPage(PHONE);
+    page = await session.browser.newPage(PHONE);
     errors = collectErrors(page);
-    await page.goto(server.url);
-    await waitForMain(page);
+    await page.goto(session.server.url);
+    await waitForScene(page, 'main');
     await page.waitForTimeout(1500);
     await page.reload();
-    await waitForMain(page);
+    await waitForScene(page, 'main');
     await page.waitForTimeout(1500);
   });
 

@@ -1,31 +1,25 @@
 import { AudioMgr } from '../core/AudioMgr';
 import { equipStateEnum } from '../core/Enum';
-import { LayerBase } from '../core/LayerBase';
 import { convertNumber, limit } from '../core/utils';
-import { color } from '../engine/math';
 import type { Node } from '../engine/Node';
-import type { Prefab } from '../engine/Prefab';
 import type { Label } from '../engine/ui/Label';
 import type { City } from '../state/City';
 import type { Stuff } from '../state/Stuff';
 import { StuffData } from '../state/StuffData';
-import { UserInfo } from '../state/UserInfo';
-import { addCells } from './cells/fillCells';
-import { StuffCellItem } from './cells/StuffCellItem';
 import { SELL_TEXT } from './EquipDesPanel';
+import { childLabel, lastStack, setText } from './goodsDetail';
 import {
   BUY_TEXT,
-  childLabel,
   finishTrade,
   listingDateText,
   payForGoods,
   RECALL_TEXT,
   readTradeMode,
   sellerCity,
-  setText,
   sourceText,
   type TradeMode,
-} from './MarketEquipDesPanel';
+} from './marketTrade';
+import { StuffDetailPanel } from './StuffDetailPanel';
 
 /** Where the player's units end up: a state and the city whose shelves hold them (-1 for none). */
 interface Place {
@@ -38,16 +32,6 @@ const WAREHOUSE: Place = { state: equipStateEnum.inWareHouse, cityId: -1 };
 function stuffAction(stack: Stuff): string {
   if (stack.stuffState === equipStateEnum.inWareHouse) return SELL_TEXT;
   return stack.stuffSource === -1 ? RECALL_TEXT : BUY_TEXT;
-}
-
-/** The stack that units of the type join: the last matching one, as every merge of the game picks. */
-function lastStack(stuffType: number, matches: (stack: Stuff) => boolean): Stuff | null {
-  const stacks = UserInfo.hasStuffDic.getValueList();
-  for (let i = stacks.length - 1; i >= 0; i--) {
-    const stack = stacks[i] as Stuff;
-    if (stack.stuffType === stuffType && matches(stack)) return stack;
-  }
-  return null;
 }
 
 function warehouseStack(stuffType: number): Stuff | null {
@@ -102,21 +86,9 @@ function takeIntoWarehouse(stack: Stuff, count: number): void {
 }
 
 /** One stack shown over the own market or a trade screen: choose how many units, then trade them. */
-export class MarketStuffDesPanel extends LayerBase {
-  nameLabel: Label | null = null;
-  classLabel: Label | null = null;
-  desLabel: Label | null = null;
-  estimatedValueLabel: Label | null = null;
-  stuffRoot: Node | null = null;
-  stuffCellItemPre: Prefab | null = null;
-  buyAndSellBtn: Node | null = null;
-  enduranceLabel: Label | null = null;
+export class MarketStuffDesPanel extends StuffDetailPanel {
   productInfoRoot: Node | null = null;
-  selectNumRootNode: Node | null = null;
-  qualityLabel: Label | null = null;
   costNeedLabel: Label | null = null;
-  selectNum = 1;
-  stuff: Stuff | null = null;
 
   init(data?: unknown): void {
     const stuff = data as Stuff | undefined;
@@ -124,41 +96,11 @@ export class MarketStuffDesPanel extends LayerBase {
       console.warn('marketStuffDesPanel: opened without a stack');
       return;
     }
-    this.stuff = stuff;
-    const record = stuff.stuffTp;
-    setText(this.nameLabel, record.name);
-    setText(this.classLabel, stuff.getStuffClassName);
-    setText(this.desLabel, record.des);
-    setText(this.enduranceLabel, stuff.getThisEnduranceName);
-    const [qualityName, qualityColour] = stuff.getThisQualityNameArr;
-    setText(this.qualityLabel, qualityName);
-    if (this.qualityLabel) this.qualityLabel.color = color(qualityColour);
-    setText(this.estimatedValueLabel, convertNumber(stuff.finallyEstimatedValue));
-    this.selectNum = stuff.stuffNum;
-    this.showSelectNum();
-    this.stuffRoot?.destroyAllChildren();
-    addCells(this.stuffRoot, this.stuffCellItemPre, StuffCellItem, [stuff], (cell, stack) => cell.init(stack));
-    if (this.selectNumRootNode) this.selectNumRootNode.active = record.isCanAccumulate === true;
+    this.showStuff(stuff);
     if (this.buyAndSellBtn) this.buyAndSellBtn.active = true;
     setText(childLabel(this.buyAndSellBtn, 'Label'), stuffAction(stuff));
     setText(childLabel(this.productInfoRoot, 'sellDateLabel'), listingDateText(stuff.startSellDate));
     setText(childLabel(this.productInfoRoot, 'sourceLabel'), sourceText(stuff.stuffSource));
-  }
-
-  onclickAddNumOne(): void {
-    this.changeSelectNum(1);
-  }
-
-  onclickAddNumTen(): void {
-    this.changeSelectNum(10);
-  }
-
-  onclickMinNumOne(): void {
-    this.changeSelectNum(-1);
-  }
-
-  onclickMinNumTen(): void {
-    this.changeSelectNum(-10);
   }
 
   onclickBuyAndSellBtn(): void {
@@ -198,16 +140,9 @@ export class MarketStuffDesPanel extends LayerBase {
     finishTrade(this.node.name, mode, false);
   }
 
-  private changeSelectNum(step: number): void {
-    AudioMgr.ins.playOneShot('audio/addOrMin', 1.5);
-    const stuff = this.stuff;
-    if (!stuff) return;
-    this.selectNum = limit(this.selectNum + step, 1, stuff.stuffNum);
-    this.showSelectNum();
-  }
-
-  private showSelectNum(): void {
-    setText(childLabel(this.selectNumRootNode, 'numLabel'), `${this.selectNum}`);
+  /** The cost follows the chosen count, so a purchase shows what it takes before the player confirms. */
+  protected override showSelectNum(): void {
+    super.showSelectNum();
     setText(this.costNeedLabel, convertNumber(this.selectNum * (this.stuff?.finallyEstimatedValue ?? 0)));
   }
 }

@@ -1,25 +1,21 @@
 import { AudioMgr } from '../core/AudioMgr';
 import { Effect } from '../core/Effect';
 import { equipStateEnum, roleSkillTypeEnum } from '../core/Enum';
-import { LayerBase } from '../core/LayerBase';
 import { PoolMgr } from '../core/PoolMgr';
 import { UILayerMgr } from '../core/UILayerMgr';
-import { convertNumber, limit } from '../core/utils';
+import { limit } from '../core/utils';
 import { find } from '../engine/director';
-import { color } from '../engine/math';
 import type { Node } from '../engine/Node';
-import type { Prefab } from '../engine/Prefab';
-import { Label } from '../engine/ui/Label';
 import { gameMgr } from '../state/gameMgr';
 import { MAX_TRAIN_LEVEL, type Role } from '../state/Role';
 import { RoleData } from '../state/RoleData';
 import type { Stuff } from '../state/Stuff';
 import { StuffData } from '../state/StuffData';
 import { UserInfo } from '../state/UserInfo';
-import { addCells } from './cells/fillCells';
-import { StuffCellItem } from './cells/StuffCellItem';
 import { isRolePanelOpen } from './EquipDesPanel';
+import { lastStack } from './goodsDetail';
 import { RolePanel } from './RolePanel';
+import { StuffDetailPanel } from './StuffDetailPanel';
 
 /** Training experience of one experience pill, given without the trait and equipment bonuses. */
 export const EXP_PILL_EXP = 120;
@@ -66,12 +62,7 @@ function useOn(role: Role, stuffType: number): string | null {
 
 /** The stack of the type that the own market already shows: the last one, as every merge picks. */
 function marketStack(stuffType: number): Stuff | null {
-  const stacks = UserInfo.hasStuffDic.getValueList();
-  for (let i = stacks.length - 1; i >= 0; i--) {
-    const stack = stacks[i] as Stuff;
-    if (stack.stuffType === stuffType && stack.stuffState === equipStateEnum.inMyMarket) return stack;
-  }
-  return null;
+  return lastStack(stuffType, (stack) => stack.stuffState === equipStateEnum.inMyMarket);
 }
 
 function listInMyMarket(stack: Stuff): void {
@@ -95,20 +86,8 @@ function playCureEffect(): void {
 }
 
 /** One stack of the warehouse: list some or all of it in the own market, or use one on the shown role. */
-export class StuffDesPanel extends LayerBase {
-  nameLabel: Label | null = null;
-  classLabel: Label | null = null;
-  desLabel: Label | null = null;
-  estimatedValueLabel: Label | null = null;
-  stuffRoot: Node | null = null;
-  stuffCellItemPre: Prefab | null = null;
-  buyAndSellBtn: Node | null = null;
-  enduranceLabel: Label | null = null;
-  qualityLabel: Label | null = null;
-  selectNumRootNode: Node | null = null;
+export class StuffDesPanel extends StuffDetailPanel {
   useBtn: Node | null = null;
-  stuff: Stuff | null = null;
-  selectNum = 1;
 
   init(data?: unknown): void {
     const stuff = data as Stuff | undefined;
@@ -116,38 +95,8 @@ export class StuffDesPanel extends LayerBase {
       console.warn('stuffDesPanel: opened without a stack');
       return;
     }
-    this.stuff = stuff;
-    this.selectNum = stuff.stuffNum;
-    this.showSelectNum();
-    const record = stuff.stuffTp;
-    this.setText(this.enduranceLabel, stuff.getThisEnduranceName);
-    const [qualityName, qualityColour] = stuff.getThisQualityNameArr;
-    this.setText(this.qualityLabel, qualityName);
-    if (this.qualityLabel) this.qualityLabel.color = color(qualityColour);
-    this.setText(this.nameLabel, record.name);
-    this.setText(this.classLabel, stuff.getStuffClassName);
-    this.setText(this.desLabel, record.des);
-    this.setText(this.estimatedValueLabel, convertNumber(stuff.finallyEstimatedValue));
-    if (this.selectNumRootNode) this.selectNumRootNode.active = record.isCanAccumulate === true;
-    this.stuffRoot?.destroyAllChildren();
-    addCells(this.stuffRoot, this.stuffCellItemPre, StuffCellItem, [stuff], (cell, stack) => cell.init(stack));
-    if (this.useBtn) this.useBtn.active = record.isCanUse === true;
-  }
-
-  onclickAddNumOne(): void {
-    this.changeSelectNum(1);
-  }
-
-  onclickAddNumTen(): void {
-    this.changeSelectNum(10);
-  }
-
-  onclickMinNumOne(): void {
-    this.changeSelectNum(-1);
-  }
-
-  onclickMinNumTen(): void {
-    this.changeSelectNum(-10);
+    this.showStuff(stuff);
+    if (this.useBtn) this.useBtn.active = stuff.stuffTp.isCanUse === true;
   }
 
   onclickBuyAndSellBtn(): void {
@@ -193,22 +142,5 @@ export class StuffDesPanel extends LayerBase {
     const listed = StuffData.ins.getStuff2(stuff);
     listed.stuffNum = count;
     listInMyMarket(listed);
-  }
-
-  private changeSelectNum(step: number): void {
-    AudioMgr.ins.playOneShot('audio/addOrMin', 1.5);
-    const stuff = this.stuff;
-    if (!stuff) return;
-    this.selectNum = limit(this.selectNum + step, 1, stuff.stuffNum);
-    this.showSelectNum();
-  }
-
-  private showSelectNum(): void {
-    const label = this.selectNumRootNode?.getChildByName('numLabel')?.getComponent(Label) ?? null;
-    this.setText(label, `${this.selectNum}`);
-  }
-
-  private setText(label: Label | null, text: string): void {
-    if (label) label.string = text;
   }
 }

@@ -3,7 +3,7 @@ import { Dictionary } from '../../src/core/Dictionary';
 import { equipStateEnum } from '../../src/core/Enum';
 import { LayerBase } from '../../src/core/LayerBase';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
-import { director, find } from '../../src/engine/director';
+import { find } from '../../src/engine/director';
 import { Node } from '../../src/engine/Node';
 import { mapStore, storage, webStore } from '../../src/engine/storage';
 import { Button } from '../../src/engine/ui/Button';
@@ -16,10 +16,9 @@ import { RoleData } from '../../src/state/RoleData';
 import { StuffData } from '../../src/state/StuffData';
 import { UserInfo } from '../../src/state/UserInfo';
 import { FakeHost } from '../../src/testing/FakeHost';
-import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import type { HeadlessGame } from '../../src/testing/headless';
+import { isOpen, launchSaved, quietConsole, ROOT, saveFirstLaunch, tearDownGame } from '../screens/homeFixture';
 
-const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
-const ROOT = 'Canvas/UILayerRoot';
 const REVIVE_DEVICE = 7;
 const RING = 13;
 
@@ -32,17 +31,8 @@ class FakeBattlePanel extends LayerBase {
 let savedKingdom: Map<string, string>;
 
 /** A kingdom saved on its first launch, relaunched: home is up and no tutorial battle opens. */
-async function relaunch(options: { host?: FakeHost } = {}): Promise<HeadlessGame> {
-  const game = await bootHeadless({
-    seed: 7,
-    storage: new Map(savedKingdom),
-    now: LAUNCH_DAY,
-    host: options.host,
-    browser: options.host === undefined,
-  });
-  expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
-  game.advance(0.5);
-  return game;
+function relaunch(options: { host?: FakeHost } = {}): Promise<HeadlessGame> {
+  return launchSaved(new Map(savedKingdom), { host: options.host, settle: 0.5 });
 }
 
 function openBattle(name: string): FakeBattlePanel {
@@ -52,8 +42,6 @@ function openBattle(name: string): FakeBattlePanel {
   UILayerMgr.getIns.existLayerDic.set(name, node);
   return panel;
 }
-
-const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
 
 function cellsOf(game: HeadlessGame, path: string): Node[] {
   return (game.find(`${ROOT}/${path}/view/content`)?.children ?? []).filter((cell) => cell.isValid);
@@ -86,26 +74,12 @@ function pieces(equips: Equip[]): [number, number][] {
 }
 
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  savedKingdom = new Map();
-  const first = await bootHeadless({ seed: 7, storage: savedKingdom, now: LAUNCH_DAY });
-  first.advanceUntil(() => first.sceneName() === 'main', 20);
-  first.advance(0.2);
-  gameMgr.ins.saveGameData();
-  director.reset();
-  vi.restoreAllMocks();
+  savedKingdom = await saveFirstLaunch();
 });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(quietConsole);
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe('the victory panels list what the battle brought', () => {
   it('shows the coins first, then the equipment, then the item stacks', async () => {

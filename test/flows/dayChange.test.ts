@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
 import { director } from '../../src/engine/director';
 import { Label } from '../../src/engine/ui/Label';
@@ -7,6 +7,7 @@ import { gameMgr } from '../../src/state/gameMgr';
 import { JOB_GENERAL } from '../../src/state/Role';
 import { UserInfo } from '../../src/state/UserInfo';
 import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import { quietConsole, tearDownGame } from '../screens/homeFixture';
 
 const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
 const TOP = 'Canvas/homePanel/bg/topUIRoot';
@@ -50,15 +51,9 @@ function findBadValues(value: unknown, path: string, found: string[]): void {
   for (const [key, inner] of Object.entries(value)) findBadValues(inner, `${path}.${key}`, found);
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(quietConsole);
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe('the day change on the home screen', () => {
   it("a new game's first day takes exactly the pay of its towers and troops and moves date and countdown", async () => {

@@ -1,13 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UILayerMgr } from '../../src/core/UILayerMgr';
 import { director } from '../../src/engine/director';
 import { Button } from '../../src/engine/ui/Button';
 import { CityData } from '../../src/state/CityData';
 import { gameMgr } from '../../src/state/gameMgr';
 import { UserInfo } from '../../src/state/UserInfo';
 import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import { isOpen, LAUNCH_DAY, launchSaved, quietConsole, tearDownGame } from '../screens/homeFixture';
 
-const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
 const BRIEFING = 'Canvas/UILayerRoot/intrusionDetectionPanel/bg';
 
 /** Two saved kingdoms on an intrusion day: one with its generals on their towers, one without. */
@@ -16,14 +15,10 @@ const saves: Record<'withGeneral' | 'withoutGeneral', Map<string, string>> = {
   withoutGeneral: new Map(),
 };
 
-async function launch(store: Map<string, string>): Promise<HeadlessGame> {
-  const game = await bootHeadless({ seed: 7, storage: new Map(store), now: LAUNCH_DAY });
-  expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
-  game.advance(0.5);
-  return game;
+function launch(store: Map<string, string>): Promise<HeadlessGame> {
+  return launchSaved(new Map(store), { settle: 0.5 });
 }
 
-const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
 const pressGo = (game: HeadlessGame) => game.find(`${BRIEFING}/goBtn`)?.getComponent(Button)?.click() ?? false;
 
 beforeAll(async () => {
@@ -43,15 +38,9 @@ beforeAll(async () => {
   vi.restoreAllMocks();
 });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(quietConsole);
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe('an intrusion day from the home screen', () => {
   it('next day opens the intrusion briefing, go appears at 0.7 s and starts the defend battle', async () => {

@@ -2,54 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnemyMgr } from '../../src/battle/EnemyMgr';
 import { GameMainDefendPanel } from '../../src/battle/GameMainDefendPanel';
 import { Wall } from '../../src/battle/Wall';
-import { enemyTypeEnum } from '../../src/core/Enum';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
 import { director } from '../../src/engine/director';
-import { resources } from '../../src/engine/resources';
 import { gameMgr } from '../../src/state/gameMgr';
-import { enemyCongfiDic } from '../../src/state/gameTables';
 import { UserInfo } from '../../src/state/UserInfo';
-import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
 import { EnemyBase } from '../../src/units/enemy/EnemyBase';
-
-const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
-const BATTLE_LIMIT_S = 600;
-const FRAME = 1 / 60;
-
-const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
-
-/** Only part of the 28 unit types has its prefab yet: the intruder's army keeps to those. */
-function keepArmyToBuiltTypes(): void {
-  const city = UserInfo.nextDayIntrudeCity;
-  if (!city) throw new Error('the first launch set no intruder');
-  const built = (type: number) => resources.has(enemyCongfiDic.get(type)?.prefabPath ?? '');
-  const army = city.armTypeArr.filter(built);
-  city.armTypeArr = army.length > 0 ? army : [enemyTypeEnum.whiteEnemy, enemyTypeEnum.brockEnemy];
-  if (!built(city.specialTroop)) city.specialTroop = -1;
-}
-
-/** A first launch, up to the frame in which the tutorial battle has opened. */
-async function firstLaunchToBattle(seed: number, beforeBattle = () => {}): Promise<HeadlessGame> {
-  const game = await bootHeadless({ seed, now: LAUNCH_DAY });
-  expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
-  keepArmyToBuiltTypes();
-  beforeBattle();
-  expect(game.advanceUntil(() => isOpen('gameMainDefendPanel'), 1.2)).toBe(true);
-  return game;
-}
-
-/** Plays until the predicate holds; a skill choice is answered as a player would, by taking a card. */
-function playUntil(game: HeadlessGame, done: () => boolean): boolean {
-  for (let t = 0; t < BATTLE_LIMIT_S; t += FRAME) {
-    if (done()) return true;
-    if (isOpen('selectSkillPanel')) {
-      UILayerMgr.getIns.closeUILayer('selectSkillPanel');
-      gameMgr.ins.isGamePause = false;
-    }
-    game.advance(FRAME);
-  }
-  return done();
-}
+import { isOpen, tearDownGame } from '../screens/homeFixture';
+import { FRAME, firstLaunchToBattle, playUntil } from './battleFixture';
 
 interface Death {
   time: number;
@@ -79,10 +38,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe('the tutorial defend battle', () => {
   it('opens with the opening attackers on the field, under a 7 s greeting that holds the battle', async () => {

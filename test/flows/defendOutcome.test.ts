@@ -6,63 +6,23 @@ import { GoTroopBtnItem } from '../../src/battle/GoTroopBtnItem';
 import { RewardCellItem } from '../../src/battle/RewardCellItem';
 import { Wall } from '../../src/battle/Wall';
 import { enemyTypeEnum } from '../../src/core/Enum';
-import { UILayerMgr } from '../../src/core/UILayerMgr';
 import { convertNumber } from '../../src/core/utils';
-import { director } from '../../src/engine/director';
 import type { Node } from '../../src/engine/Node';
-import { resources } from '../../src/engine/resources';
 import { EquipCellItem } from '../../src/screens/cells/EquipCellItem';
 import { StuffCellItem } from '../../src/screens/cells/StuffCellItem';
 import { gameMgr } from '../../src/state/gameMgr';
-import { enemyCongfiDic } from '../../src/state/gameTables';
 import type { Role } from '../../src/state/Role';
 import { UserInfo } from '../../src/state/UserInfo';
-import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import type { HeadlessGame } from '../../src/testing/headless';
 import { EnemyBase } from '../../src/units/enemy/EnemyBase';
 import { FrientEnemyBase } from '../../src/units/friend/FrientEnemyBase';
+import { isOpen, ROOT, tearDownGame } from '../screens/homeFixture';
+import { FRAME, firstLaunchToBattle, playUntil } from './battleFixture';
 
-const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
-const BATTLE_LIMIT_S = 600;
-const FRAME = 1 / 60;
-const ROOT = 'Canvas/UILayerRoot';
 const PANEL_PATH = `${ROOT}/gameMainDefendPanel`;
 const GREETING_S = 7.2;
 /** How far a unit can move in the frames a test lets pass. */
 const STEP = 3;
-
-const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
-
-/** Only part of the 28 unit types has its prefab yet: the intruder's army keeps to those. */
-function keepArmyToBuiltTypes(): void {
-  const city = UserInfo.nextDayIntrudeCity;
-  if (!city) throw new Error('the first launch set no intruder');
-  const built = (type: number) => resources.has(enemyCongfiDic.get(type)?.prefabPath ?? '');
-  const army = city.armTypeArr.filter(built);
-  city.armTypeArr = army.length > 0 ? army : [enemyTypeEnum.whiteEnemy, enemyTypeEnum.brockEnemy];
-  if (!built(city.specialTroop)) city.specialTroop = -1;
-}
-
-async function firstLaunchToBattle(seed: number, beforeBattle = () => {}): Promise<HeadlessGame> {
-  const game = await bootHeadless({ seed, now: LAUNCH_DAY });
-  expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
-  keepArmyToBuiltTypes();
-  beforeBattle();
-  expect(game.advanceUntil(() => isOpen('gameMainDefendPanel'), 1.2)).toBe(true);
-  return game;
-}
-
-/** Plays until the predicate holds; a skill choice is answered as a player would, by taking a card. */
-function playUntil(game: HeadlessGame, done: () => boolean): boolean {
-  for (let t = 0; t < BATTLE_LIMIT_S; t += FRAME) {
-    if (done()) return true;
-    if (isOpen('selectSkillPanel')) {
-      UILayerMgr.getIns.closeUILayer('selectSkillPanel');
-      gameMgr.ins.isGamePause = false;
-    }
-    game.advance(FRAME);
-  }
-  return done();
-}
 
 const saved = (game: HeadlessGame, key: string): unknown => JSON.parse(game.store.get(key) ?? 'null');
 const savedCoins = (game: HeadlessGame) => (saved(game, 'userInfo') as { coinNum: number }).coinNum;
@@ -78,10 +38,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe('a won defend battle', () => {
   it('the tutorial pays coins, equipment and items, turns the caught into prisoners, saves, and goes home a day later', async () => {

@@ -7,25 +7,21 @@ import { Label } from '../../src/engine/ui/Label';
 import type { PeaceDayPanel } from '../../src/screens/PeaceDayPanel';
 import { gameMgr } from '../../src/state/gameMgr';
 import { UserInfo } from '../../src/state/UserInfo';
-import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import type { HeadlessGame } from '../../src/testing/headless';
+import { isOpen, launchSaved, quietConsole, tearDownGame } from '../screens/homeFixture';
 
-const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
 const SCREEN = 'Canvas/UILayerRoot/peaceDayPanel/bg';
 const LIST = `${SCREEN}/exploreScrollView/view/content`;
 
 let peacefulKingdom: Map<string, string>;
 
-async function launch(store: Map<string, string>): Promise<HeadlessGame> {
-  const game = await bootHeadless({ seed: 7, storage: store, now: LAUNCH_DAY });
-  expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
-  game.advance(0.5);
-  return game;
+function launch(store: Map<string, string>): Promise<HeadlessGame> {
+  return launchSaved(store, { settle: 0.5 });
 }
 
 const rows = (game: HeadlessGame): Node[] =>
   (game.find(LIST)?.children ?? []).filter((row) => row.isValid && row.name === 'exploreItem');
 const savedCities = (game: HeadlessGame) => JSON.parse(game.store.get('cityData') ?? '[]') as { isNew: boolean }[];
-const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
 
 /** A kingdom saved at its first launch, before the tutorial battle, with no intruder due and 45 action points. */
 beforeAll(async () => {
@@ -40,15 +36,9 @@ beforeAll(async () => {
   vi.restoreAllMocks();
 });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(quietConsole);
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe('a peaceful day of diplomacy', () => {
   it('the next-day button opens the diplomacy screen, a power is explored, and the next day it can be chosen', async () => {

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { enemyTypeEnum } from '../../src/core/Enum';
-import { UILayerMgr } from '../../src/core/UILayerMgr';
 import { director } from '../../src/engine/director';
 import { gameMgr } from '../../src/state/gameMgr';
 import { UserInfo } from '../../src/state/UserInfo';
 import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import { isOpen, quietConsole, tearDownGame } from '../screens/homeFixture';
 
 const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
 const NEXT_DAY = new Date(2026, 11, 27, 8, 0);
@@ -15,17 +15,9 @@ async function launch(store: Map<string, string>, now = LAUNCH_DAY): Promise<Hea
   return game;
 }
 
-const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
+beforeEach(quietConsole);
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe('first launch', () => {
   it('makes the new kingdom of the tutorial day', async () => {

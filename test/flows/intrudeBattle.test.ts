@@ -10,15 +10,14 @@ import { gameMgr } from '../../src/state/gameMgr';
 import { RoleData } from '../../src/state/RoleData';
 import { UserInfo } from '../../src/state/UserInfo';
 import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import { isOpen, LAUNCH_DAY, quietConsole, tearDownGame } from '../screens/homeFixture';
 
-const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
 const ROOT = 'Canvas/UILayerRoot';
 const DIPLOMACY = `${ROOT}/peaceDayPanel/bg`;
 const COMMAND = `${ROOT}/commandPanel/bg`;
 const BATTLE_LIMIT_S = 300;
 const FRAME = 1 / 60;
 
-const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
 const savedUserInfo = (game: HeadlessGame) =>
   JSON.parse(game.store.get('userInfo') ?? '{}') as { isHasDeserter: boolean; coinNum: number; totalDayNum: number };
 
@@ -99,15 +98,9 @@ beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(quietConsole);
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe('an attack on a city at war', () => {
   it('the soldiers reach a weak wall, the city falls a hit point, the loot is paid and the day passes clean', async () => {

@@ -1,25 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../src/engine/director';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Label } from '../../src/engine/ui/Label';
 import { UIOpacity } from '../../src/engine/ui/UIOpacity';
 import { RoleData } from '../../src/state/RoleData';
 import { UserInfo } from '../../src/state/UserInfo';
 import { bootHeadless } from '../../src/testing/headless';
 import { TemplateEnemyBase } from '../../src/units/figure/TemplateEnemyBase';
-import { isOpen, live, newKingdomHome } from '../screens/troopsHome';
+import { isOpen, live, newKingdomHome, quietConsole, tearDownGame } from '../screens/homeFixture';
 
 const PANEL = 'Canvas/UILayerRoot/prisonPanel';
 const CARD = `${PANEL}/bottomUiNode`;
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(quietConsole);
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe('prison', () => {
   it('records a captive from the home screen, and the bestiary entry and the coins survive a relaunch', async () => {

@@ -1,18 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
-import { director } from '../../src/engine/director';
 import { Label } from '../../src/engine/ui/Label';
 import { gameDateText } from '../../src/state/dayChange';
 import { EquipData } from '../../src/state/EquipData';
 import { StuffData } from '../../src/state/StuffData';
 import { UserInfo } from '../../src/state/UserInfo';
 import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import { isOpen, quietConsole, tearDownGame } from '../screens/homeFixture';
 
 const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
 const PANEL = 'Canvas/UILayerRoot/winPanel';
 const DATE_LABEL = 'Canvas/homePanel/bg/topUIRoot/gameDate/Label';
-
-const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
 
 async function firstLaunch(store: Map<string, string>): Promise<HeadlessGame> {
   const game = await bootHeadless({ seed: 7, storage: store, now: LAUNCH_DAY });
@@ -21,15 +19,9 @@ async function firstLaunch(store: Map<string, string>): Promise<HeadlessGame> {
   return game;
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(quietConsole);
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe('the victory panel after a first launch', () => {
   it('lists the loot, and its confirm passes the day, refreshes home and saves', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
 import { director } from '../../src/engine/director';
 import type { Node } from '../../src/engine/Node';
@@ -10,6 +10,7 @@ import { gameMgr } from '../../src/state/gameMgr';
 import { RoleData } from '../../src/state/RoleData';
 import { UserInfo } from '../../src/state/UserInfo';
 import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import { quietConsole, tearDownGame } from '../screens/homeFixture';
 
 const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
 const LAYERS = 'Canvas/UILayerRoot';
@@ -31,15 +32,9 @@ function firstCellPath(game: HeadlessGame, parentPath: string): string {
   return `${parentPath}/${cell?.name}`;
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(quietConsole);
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe('the role screen from the home screen', () => {
   it('picks a general, puts a piece on and takes it off again, and the kingdom keeps it after a reload', async () => {

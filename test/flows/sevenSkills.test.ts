@@ -43,10 +43,9 @@ const HIT_HANDLERS = [
 
 const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
 
-/** Only part of the 28 unit types has its prefab yet: the intruder's army keeps to those. */
 /**
  * A large army of plain soldiers: units with tricks of their own (spawners, flyers, shooters) would
- * make the run hinge on the seed, while this one gives every skill its chance to kill.
+ * make the run hinge on the random draws, while this one gives every skill its chance to kill.
  */
 function plainArmy(): void {
   const city = UserInfo.nextDayIntrudeCity;

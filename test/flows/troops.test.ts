@@ -1,24 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
-import { director } from '../../src/engine/director';
 import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
 import type { Role } from '../../src/state/Role';
 import { UserInfo } from '../../src/state/UserInfo';
 import { bootHeadless } from '../../src/testing/headless';
-import { isOpen, live, newKingdomHome } from '../screens/troopsHome';
+import { isOpen, live, newKingdomHome, quietConsole, tearDownGame } from '../screens/homeFixture';
 
 const PANEL = 'Canvas/UILayerRoot/troopsPanel';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(quietConsole);
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe('troops', () => {
   it('takes a general off his tower and puts a new one on it from the home screen, and the towers survive a relaunch', async () => {

@@ -8,12 +8,11 @@ import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
 import { City } from '../../src/state/City';
 import { EquipData } from '../../src/state/EquipData';
-import { gameMgr } from '../../src/state/gameMgr';
 import { StuffData } from '../../src/state/StuffData';
 import { UserInfo } from '../../src/state/UserInfo';
-import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import type { HeadlessGame } from '../../src/testing/headless';
+import { launchSaved, quietConsole, saveFirstLaunch, tearDownGame } from './homeFixture';
 
-const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
 const PANEL = 'Canvas/UILayerRoot/marketPanel/bg';
 const STALL = (i: number) => `${PANEL}/otherStoreRoot/stall${i}`;
 
@@ -22,9 +21,7 @@ let game: HeadlessGame;
 
 /** The kingdom saved at its first launch, relaunched with no goods and no partner city. */
 async function relaunch(store = new Map(savedKingdom)): Promise<void> {
-  game = await bootHeadless({ seed: 7, storage: store, now: LAUNCH_DAY });
-  expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
-  game.advance(0.2);
+  game = await launchSaved(store, { settle: 0.2 });
   UILayerMgr.getIns.closeAllLayer();
 }
 
@@ -49,28 +46,16 @@ const cells = (path: string): Node[] =>
 const stallName = (i: number) => game.find(`${STALL(i)}/cityName`)?.getComponent(Label)?.string;
 
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  savedKingdom = new Map();
-  const first = await bootHeadless({ seed: 7, storage: savedKingdom, now: LAUNCH_DAY });
-  first.advanceUntil(() => first.sceneName() === 'main', 20);
-  first.advance(0.2);
-  gameMgr.ins.saveGameData();
-  director.reset();
-  vi.restoreAllMocks();
+  savedKingdom = await saveFirstLaunch();
 });
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  quietConsole();
   await relaunch();
   emptyKingdom();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe('the player shelf', () => {
   it('lists only goods listed in the own market, equipment first', () => {

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { equipStateEnum } from '../../src/core/Enum';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
-import { director } from '../../src/engine/director';
 import { color } from '../../src/engine/math';
 import type { Node } from '../../src/engine/Node';
 import { Button } from '../../src/engine/ui/Button';
@@ -21,9 +20,9 @@ import { gameMgr } from '../../src/state/gameMgr';
 import { RoleData } from '../../src/state/RoleData';
 import { StuffData } from '../../src/state/StuffData';
 import { UserInfo } from '../../src/state/UserInfo';
-import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import type { HeadlessGame } from '../../src/testing/headless';
+import { isOpen, launchSaved, quietConsole, saveFirstLaunch, tearDownGame } from './homeFixture';
 
-const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
 const PANEL = 'Canvas/UILayerRoot/peaceDayPanel/bg';
 const DETAIL = `${PANEL}/desRoot`;
 const DISTANCE = 7;
@@ -33,9 +32,7 @@ let game: HeadlessGame;
 
 /** The kingdom saved at its first launch, relaunched on a peaceful day with no city and no role. */
 async function relaunch(): Promise<void> {
-  game = await bootHeadless({ seed: 7, storage: new Map(savedKingdom), now: LAUNCH_DAY });
-  expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
-  game.advance(0.2);
+  game = await launchSaved(new Map(savedKingdom), { settle: 0.2 });
   UILayerMgr.getIns.closeAllLayer();
   UserInfo.cityDic.clear();
   UserInfo.hasRoleDic.clear();
@@ -92,7 +89,6 @@ const text = (path: string) => game.find(path)?.getComponent(Label)?.string;
 const rowText = (row: Node | undefined, child: string) => row?.getChildByName(child)?.getComponent(Label)?.string;
 const savedUserInfo = () => JSON.parse(game.store.get('userInfo') ?? '{}') as Record<string, unknown>;
 const savedCities = () => JSON.parse(game.store.get('cityData') ?? '[]') as Record<string, unknown>[];
-const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
 
 function spyPopups() {
   return {
@@ -102,27 +98,15 @@ function spyPopups() {
 }
 
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  savedKingdom = new Map();
-  const first = await bootHeadless({ seed: 7, storage: savedKingdom, now: LAUNCH_DAY });
-  first.advanceUntil(() => first.sceneName() === 'main', 20);
-  first.advance(0.2);
-  gameMgr.ins.saveGameData();
-  director.reset();
-  vi.restoreAllMocks();
+  savedKingdom = await saveFirstLaunch();
 });
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  quietConsole();
   await relaunch();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe('the actions on the chosen city', () => {
   it.each([

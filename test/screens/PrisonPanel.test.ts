@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
-import { director } from '../../src/engine/director';
 import type { Node } from '../../src/engine/Node';
 import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
@@ -12,7 +11,7 @@ import { RoleData } from '../../src/state/RoleData';
 import { UserInfo } from '../../src/state/UserInfo';
 import type { HeadlessGame } from '../../src/testing/headless';
 import { TemplateEnemyBase } from '../../src/units/figure/TemplateEnemyBase';
-import { isOpen, live, newKingdomHome, open, ROOT, text } from './troopsHome';
+import { catchTips, isOpen, live, newKingdomHome, open, quietConsole, ROOT, tearDownGame, text } from './homeFixture';
 
 const PANEL = `${ROOT}/prisonPanel`;
 const YARD = `${PANEL}/yard`;
@@ -24,19 +23,12 @@ let game: HeadlessGame;
 let tips: string[];
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  quietConsole();
   game = await newKingdomHome();
-  tips = [];
-  vi.spyOn(gameMgr.ins, 'createTipWindow').mockImplementation((tip: string) => {
-    tips.push(tip);
-  });
+  tips = catchTips();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 function prisoner(enemyType: number, resist = 60): Role {
   const made = RoleData.ins.getRole(enemyType, resist, 3);

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { equipStateEnum } from '../../src/core/Enum';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
-import { director } from '../../src/engine/director';
 import { Color } from '../../src/engine/math';
 import type { Node } from '../../src/engine/Node';
 import { Label } from '../../src/engine/ui/Label';
@@ -18,26 +17,21 @@ import { gameMgr } from '../../src/state/gameMgr';
 import type { Role } from '../../src/state/Role';
 import { RoleData } from '../../src/state/RoleData';
 import { StuffData } from '../../src/state/StuffData';
-import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import type { HeadlessGame } from '../../src/testing/headless';
 import { TemplateEnemyBase } from '../../src/units/figure/TemplateEnemyBase';
 import { freshKingdom, ownedRole } from '../state/kingdom';
+import { bootToHome, quietConsole, tearDownGame } from './homeFixture';
 
 const ROLE_PANEL = 'Canvas/UILayerRoot/rolePanel';
 const PICKER = 'Canvas/UILayerRoot/selectRolePanel';
 let game: HeadlessGame;
 
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  game = await bootHeadless({ seed: 3, now: new Date(2026, 11, 26, 9, 30) });
-  game.advanceUntil(() => game.sceneName() === 'main', 20);
-  game.advance(1.2);
+  quietConsole();
+  game = await bootToHome(3);
 });
 
-afterAll(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterAll(tearDownGame);
 
 beforeEach(() => {
   UILayerMgr.getIns.closeAllLayer();

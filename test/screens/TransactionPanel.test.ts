@@ -2,7 +2,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { AudioMgr } from '../../src/core/AudioMgr';
 import { equipStateEnum } from '../../src/core/Enum';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
-import { director } from '../../src/engine/director';
 import type { Node } from '../../src/engine/Node';
 import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
@@ -16,8 +15,9 @@ import { gameMgr } from '../../src/state/gameMgr';
 import type { Stuff } from '../../src/state/Stuff';
 import { StuffData } from '../../src/state/StuffData';
 import { UserInfo } from '../../src/state/UserInfo';
-import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import type { HeadlessGame } from '../../src/testing/headless';
 import { freshKingdom, ownedRole } from '../state/kingdom';
+import { bootToHome, quietConsole, tearDownGame } from './homeFixture';
 
 const { inWareHouse, inMyMarket, inOtherMarket } = equipStateEnum;
 const SCREEN = 'Canvas/UILayerRoot/transactionPanel/bg';
@@ -29,17 +29,11 @@ const WARE = `${PICKER}/wareList`;
 let game: HeadlessGame;
 
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  game = await bootHeadless({ seed: 5, now: new Date(2026, 11, 26, 9, 30) });
-  game.advanceUntil(() => game.sceneName() === 'main', 20);
-  game.advance(1.2);
+  quietConsole();
+  game = await bootToHome(5);
 });
 
-afterAll(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterAll(tearDownGame);
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../src/engine/director';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/Node';
 import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
@@ -11,7 +10,17 @@ import type { Role } from '../../src/state/Role';
 import { RoleData } from '../../src/state/RoleData';
 import { UserInfo } from '../../src/state/UserInfo';
 import type { HeadlessGame } from '../../src/testing/headless';
-import { interactable, isOpen, live, newKingdomHome, open, ROOT, text } from './troopsHome';
+import {
+  interactable,
+  isOpen,
+  live,
+  newKingdomHome,
+  open,
+  quietConsole,
+  ROOT,
+  tearDownGame,
+  text,
+} from './homeFixture';
 
 const PANEL = `${ROOT}/troopsPanel`;
 const DRAWER = `${PANEL}/desMinPanel`;
@@ -20,15 +29,11 @@ const PICKER = `${ROOT}/troopsSelectRolePanel`;
 let game: HeadlessGame;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  quietConsole();
   game = await newKingdomHome();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 function role(enemyType: number, level: number, resist = 0): Role {
   const made = RoleData.ins.getRole(enemyType, resist, level, [0]);

@@ -1,71 +1,39 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { enemyTypeEnum } from '../../src/core/Enum';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
-import { director } from '../../src/engine/director';
 import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
-import { gameMgr } from '../../src/state/gameMgr';
 import { RoleData } from '../../src/state/RoleData';
 import { UserInfo } from '../../src/state/UserInfo';
 import { FakeHost, type VideoOutcome } from '../../src/testing/FakeHost';
-import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import type { HeadlessGame } from '../../src/testing/headless';
+import { isOpen, launchSaved, quietConsole, ROOT, saveFirstLaunch, tearDownGame, tipTexts } from './homeFixture';
 
-const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
-const ROOT = 'Canvas/UILayerRoot';
 const PANEL = 'announcementPanel';
 
 let savedKingdom: Map<string, string>;
 
 async function relaunch(options: { makeUp?: boolean; host?: FakeHost } = {}): Promise<HeadlessGame> {
   const store = new Map(savedKingdom);
-  const game = await bootHeadless({
-    seed: 7,
-    storage: store,
-    now: LAUNCH_DAY,
-    host: options.host,
-    browser: options.host === undefined,
-  });
-  expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
-  game.advance(0.5);
+  const game = await launchSaved(store, { host: options.host, settle: 0.5 });
   UILayerMgr.getIns.closeAllLayer();
   if (options.makeUp) store.set('isNeedMakeUp', 'true');
   return game;
 }
 
-const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
 const press = (game: HeadlessGame, path: string) =>
   game.find(`${ROOT}/${PANEL}/${path}`)?.getComponent(Button)?.click();
 const urgeText = (game: HeadlessGame) =>
   game.find(`${ROOT}/${PANEL}/bg/urgeRoot/urgeRenewNumLabel`)?.getComponent(Label)?.string;
 const makeUpShown = (game: HeadlessGame) => game.find(`${ROOT}/${PANEL}/bg/makeUpRoot`)?.activeInHierarchy;
 
-function tipTexts(game: HeadlessGame): string[] {
-  return (game.find('Canvas/tipWindowRoot')?.children ?? []).flatMap((tip) =>
-    tip.getComponentsInChildren(Label).map((label) => label.string),
-  );
-}
-
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  savedKingdom = new Map();
-  const first = await bootHeadless({ seed: 7, storage: savedKingdom, now: LAUNCH_DAY });
-  first.advanceUntil(() => first.sceneName() === 'main', 20);
-  first.advance(0.2);
-  gameMgr.ins.saveGameData();
-  director.reset();
-  vi.restoreAllMocks();
+  savedKingdom = await saveFirstLaunch();
 });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(quietConsole);
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe('opening the announcement', () => {
   it('marks it seen for the day and saves, once', async () => {

@@ -1,35 +1,28 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { enemyTypeEnum } from '../../src/core/Enum';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
 import { SpriteFrame } from '../../src/engine/assets';
-import { director } from '../../src/engine/director';
 import type { Node } from '../../src/engine/Node';
 import { resources } from '../../src/engine/resources';
 import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { CityData } from '../../src/state/CityData';
-import { gameMgr } from '../../src/state/gameMgr';
 import { enemyCongfiDic } from '../../src/state/gameTables';
 import type { Role } from '../../src/state/Role';
 import { RoleData } from '../../src/state/RoleData';
 import { UserInfo } from '../../src/state/UserInfo';
-import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import type { HeadlessGame } from '../../src/testing/headless';
+import { isOpen, launchSaved, quietConsole, ROOT, saveFirstLaunch, tearDownGame, tipTexts } from './homeFixture';
 
-const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
-const ROOT = 'Canvas/UILayerRoot';
 const WARNING = 'warnNotHasGeneralRoleBattlePanel';
 
 let savedKingdom: Map<string, string>;
 
-async function relaunch(): Promise<HeadlessGame> {
-  const game = await bootHeadless({ seed: 7, storage: new Map(savedKingdom), now: LAUNCH_DAY });
-  expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
-  game.advance(0.5);
-  return game;
+function relaunch(): Promise<HeadlessGame> {
+  return launchSaved(new Map(savedKingdom), { settle: 0.5 });
 }
 
-const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
 const textAt = (game: HeadlessGame, path: string) => game.find(`${ROOT}/${path}`)?.getComponent(Label)?.string;
 const nodeAt = (game: HeadlessGame, path: string) => game.find(`${ROOT}/${path}`);
 
@@ -39,12 +32,6 @@ function press(game: HeadlessGame, path: string): boolean {
 
 function cells(game: HeadlessGame, panel: string): Node[] {
   return (nodeAt(game, `${panel}/bg/displayArm/view/content`)?.children ?? []).filter((cell) => cell.isValid);
-}
-
-function tipTexts(game: HeadlessGame): string[] {
-  return (game.find('Canvas/tipWindowRoot')?.children ?? []).flatMap((tip) =>
-    tip.getComponentsInChildren(Label).map((label) => label.string),
-  );
 }
 
 function intrudeWith(options: { prefixName: string; scaleAmount: number; specialTroop: number; arms: number[] }) {
@@ -75,26 +62,12 @@ function onlyGeneral(battleIndex: number, resist = 0): Role {
 }
 
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  savedKingdom = new Map();
-  const first = await bootHeadless({ seed: 7, storage: savedKingdom, now: LAUNCH_DAY });
-  first.advanceUntil(() => first.sceneName() === 'main', 20);
-  first.advance(0.2);
-  gameMgr.ins.saveGameData();
-  director.reset();
-  vi.restoreAllMocks();
+  savedKingdom = await saveFirstLaunch();
 });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(quietConsole);
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe.each([
   { panel: 'disasterPanel', setUp: () => (UserInfo.disasterDownDayNum = 0) },

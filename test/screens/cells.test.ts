@@ -31,6 +31,7 @@ import { Stuff } from '../../src/state/Stuff';
 import { bootHeadless } from '../../src/testing/headless';
 import { TemplateEnemyBase } from '../../src/units/figure/TemplateEnemyBase';
 import { freshKingdom, ownedRole } from '../state/kingdom';
+import { tearDownGame } from './homeFixture';
 
 const FRAME = 1 / 60;
 
@@ -66,10 +67,7 @@ beforeEach(async () => {
   freshKingdom();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe('what a cell shows', () => {
   it.each([

@@ -3,7 +3,7 @@ import { AudioMgr } from '../../src/core/AudioMgr';
 import { equipStateEnum, roleSkillTypeEnum } from '../../src/core/Enum';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
 import { convertNumber } from '../../src/core/utils';
-import { director, find } from '../../src/engine/director';
+import { find } from '../../src/engine/director';
 import { Color } from '../../src/engine/math';
 import type { Node } from '../../src/engine/Node';
 import { Label } from '../../src/engine/ui/Label';
@@ -17,35 +17,28 @@ import type { Role } from '../../src/state/Role';
 import type { Stuff } from '../../src/state/Stuff';
 import { StuffData } from '../../src/state/StuffData';
 import { UserInfo } from '../../src/state/UserInfo';
-import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import type { HeadlessGame } from '../../src/testing/headless';
 import { freshKingdom, ownedRole } from '../state/kingdom';
+import { bootToHome, catchTips, isOpen, quietConsole, tearDownGame } from './homeFixture';
 
 let game: HeadlessGame;
 let store: Map<string, string>;
 let tips: string[];
 
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  game = await bootHeadless({ seed: 3, now: new Date(2026, 11, 26, 9, 30) });
-  game.advanceUntil(() => game.sceneName() === 'main', 20);
-  game.advance(1.2);
+  quietConsole();
+  game = await bootToHome(3);
 });
 
-afterAll(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterAll(tearDownGame);
 
 beforeEach(() => {
   UILayerMgr.getIns.closeAllLayer();
   gameMgr.ins.isGamePause = false;
   store = freshKingdom();
-  tips = [];
-  vi.spyOn(gameMgr.ins, 'createTipWindow').mockImplementation((text) => void tips.push(text));
+  tips = catchTips();
 });
 
-const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
 const caption = (button: Node | null) => button?.getChildByName('Label')?.getComponent(Label)?.string;
 const savedEquip = (equip: Equip) =>
   (JSON.parse(store.get('equipData') ?? '[]') as { equipId: number; ownerId: number; equipState: number }[]).find(

@@ -2,7 +2,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { AudioMgr } from '../../src/core/AudioMgr';
 import { equipStateEnum } from '../../src/core/Enum';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
-import { director } from '../../src/engine/director';
 import { platform } from '../../src/engine/platform';
 import { Label } from '../../src/engine/ui/Label';
 import type { MarketEquipDesPanel } from '../../src/screens/MarketEquipDesPanel';
@@ -10,12 +9,12 @@ import type { MarketStuffDesPanel } from '../../src/screens/MarketStuffDesPanel'
 import { City } from '../../src/state/City';
 import type { Equip } from '../../src/state/Equip';
 import { EquipData } from '../../src/state/EquipData';
-import { gameMgr } from '../../src/state/gameMgr';
 import { Stuff } from '../../src/state/Stuff';
 import { StuffData } from '../../src/state/StuffData';
 import { UserInfo } from '../../src/state/UserInfo';
-import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import type { HeadlessGame } from '../../src/testing/headless';
 import { freshKingdom } from '../state/kingdom';
+import { bootToHome, catchTips, isOpen, quietConsole, tearDownGame } from './homeFixture';
 
 const BREAD = 0;
 const SKILL_ORB = 1;
@@ -34,17 +33,11 @@ let store: Map<string, string>;
 let tips: string[];
 
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  game = await bootHeadless({ seed: 3, now: new Date(2026, 11, 26, 9, 30) });
-  game.advanceUntil(() => game.sceneName() === 'main', 20);
-  game.advance(1.2);
+  quietConsole();
+  game = await bootToHome(3);
 });
 
-afterAll(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterAll(tearDownGame);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -55,8 +48,7 @@ beforeEach(() => {
   UserInfo.hasEquipDic.clear();
   UserInfo.hasStuffDic.clear();
   UserInfo.myMarketCityArr = [];
-  tips = [];
-  vi.spyOn(gameMgr.ins, 'createTipWindow').mockImplementation((text) => void tips.push(text));
+  tips = catchTips();
 });
 
 /** A known city with empty markets at the relation, also a partner of the own market. */
@@ -148,7 +140,6 @@ function rolls(...draws: number[]): void {
 const NO_GAIN = 0.5;
 
 const text = (path: string) => game.find(path)?.getComponent(Label)?.string;
-const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
 const stacksOf = (stacks: readonly Stuff[]) =>
   stacks.map((s) => ({ type: s.stuffType, num: s.stuffNum, maintain: s.stuffMaintain, state: s.stuffState }));
 const warehouse = () => stacksOf(UserInfo.hasStuffDic.getValueList().filter((s) => s.stuffState === inWareHouse));

@@ -1,33 +1,35 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../src/engine/director';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import type { TreePanel } from '../../src/screens/TreePanel';
-import { gameMgr } from '../../src/state/gameMgr';
 import { enemyCongfiDic } from '../../src/state/gameTables';
 import { UserInfo } from '../../src/state/UserInfo';
 import type { HeadlessGame } from '../../src/testing/headless';
 import { TemplateEnemyBase } from '../../src/units/figure/TemplateEnemyBase';
-import { interactable, isOpen, live, newKingdomHome, open, ROOT, text } from './troopsHome';
+import {
+  catchTips,
+  interactable,
+  isOpen,
+  live,
+  newKingdomHome,
+  open,
+  quietConsole,
+  ROOT,
+  tearDownGame,
+  text,
+} from './homeFixture';
 
 let game: HeadlessGame;
 let tips: string[];
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  quietConsole();
   game = await newKingdomHome();
-  tips = [];
-  vi.spyOn(gameMgr.ins, 'createTipWindow').mockImplementation((tip: string) => {
-    tips.push(tip);
-  });
+  tips = catchTips();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 const saved = () => JSON.parse(game.store.get('userInfo') ?? '{}') as Record<string, unknown>;
 

@@ -1,40 +1,26 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AudioMgr } from '../../src/core/AudioMgr';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
 import { SpriteFrame } from '../../src/engine/assets';
 import { audioEngine } from '../../src/engine/audioEngine';
-import { director } from '../../src/engine/director';
 import { resources } from '../../src/engine/resources';
 import { Button } from '../../src/engine/ui/Button';
-import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { CityData } from '../../src/state/CityData';
 import { gameMgr } from '../../src/state/gameMgr';
 import { UserInfo } from '../../src/state/UserInfo';
 import { FakeHost } from '../../src/testing/FakeHost';
-import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
-
-const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
-const ROOT = 'Canvas/UILayerRoot';
+import type { HeadlessGame } from '../../src/testing/headless';
+import { isOpen, launchSaved, quietConsole, ROOT, saveFirstLaunch, tearDownGame, tipTexts } from './homeFixture';
 
 let savedKingdom: Map<string, string>;
 
 async function relaunch(host?: FakeHost): Promise<HeadlessGame> {
-  const game = await bootHeadless({
-    seed: 7,
-    storage: new Map(savedKingdom),
-    now: LAUNCH_DAY,
-    host,
-    browser: host === undefined,
-  });
-  expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
-  game.advance(0.5);
+  const game = await launchSaved(new Map(savedKingdom), { host, settle: 0.5 });
   UILayerMgr.getIns.closeAllLayer();
   audioEngine.log.length = 0;
   return game;
 }
-
-const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
 
 function press(game: HeadlessGame, path: string): boolean {
   return game.find(`${ROOT}/${path}`)?.getComponent(Button)?.click() ?? false;
@@ -46,34 +32,16 @@ const musicVolume = () => AudioMgr.ins.audioSource.volume;
 const picture = (game: HeadlessGame, path: string) => game.find(`${ROOT}/${path}`)?.getComponent(Sprite)?.spriteFrame;
 const frameAt = (path: string) => resources.get(path, SpriteFrame);
 
-function tipTexts(game: HeadlessGame): string[] {
-  return (game.find('Canvas/tipWindowRoot')?.children ?? []).flatMap((tip) =>
-    tip.getComponentsInChildren(Label).map((label) => label.string),
-  );
-}
-
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  savedKingdom = new Map();
-  const first = await bootHeadless({ seed: 7, storage: savedKingdom, now: LAUNCH_DAY });
-  first.advanceUntil(() => first.sceneName() === 'main', 20);
-  first.advance(0.2);
-  gameMgr.ins.saveGameData();
-  director.reset();
-  vi.restoreAllMocks();
+  savedKingdom = await saveFirstLaunch();
 });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(quietConsole);
 
 afterEach(() => {
   UserInfo.isAudioBgm = true;
   UserInfo.isAudioEffect = true;
-  vi.restoreAllMocks();
-  director.reset();
+  tearDownGame();
 });
 
 describe.each([

@@ -1,15 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
 import { director } from '../../src/engine/director';
 import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
-import { gameMgr } from '../../src/state/gameMgr';
 import { UserInfo } from '../../src/state/UserInfo';
 import { FakeHost, type VideoOutcome } from '../../src/testing/FakeHost';
-import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import type { HeadlessGame } from '../../src/testing/headless';
+import { isOpen, launchSaved, quietConsole, ROOT, saveFirstLaunch, tearDownGame, tipTexts } from './homeFixture';
 
-const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
-const ROOT = 'Canvas/UILayerRoot';
 const DESERTER = 'warnIsDeserterPanel';
 
 let savedKingdom: Map<string, string>;
@@ -19,43 +17,19 @@ async function launchWith(coins: number, deserter: boolean, host?: FakeHost): Pr
   const store = new Map(savedKingdom);
   const info = JSON.parse(store.get('userInfo') ?? '{}') as Record<string, unknown>;
   store.set('userInfo', JSON.stringify({ ...info, coinNum: coins, isHasDeserter: deserter }));
-  const game = await bootHeadless({ seed: 7, storage: store, now: LAUNCH_DAY, host, browser: host === undefined });
-  expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
-  game.advance(0.5);
-  return game;
+  return launchSaved(store, { host, settle: 0.5 });
 }
 
-const isOpen = (name: string) => UILayerMgr.getIns.existLayerDic.containsKey(name);
 const press = (game: HeadlessGame, path: string) => game.find(`${ROOT}/${path}`)?.getComponent(Button)?.click();
 const savedInfo = (game: HeadlessGame) => JSON.parse(game.store.get('userInfo') ?? '{}') as Record<string, unknown>;
 
-function tipTexts(game: HeadlessGame): string[] {
-  return (game.find('Canvas/tipWindowRoot')?.children ?? []).flatMap((tip) =>
-    tip.getComponentsInChildren(Label).map((label) => label.string),
-  );
-}
-
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  savedKingdom = new Map();
-  const first = await bootHeadless({ seed: 7, storage: savedKingdom, now: LAUNCH_DAY });
-  first.advanceUntil(() => first.sceneName() === 'main', 20);
-  first.advance(0.2);
-  gameMgr.ins.saveGameData();
-  director.reset();
-  vi.restoreAllMocks();
+  savedKingdom = await saveFirstLaunch();
 });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(quietConsole);
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  director.reset();
-});
+afterEach(tearDownGame);
 
 describe('the deserter penalty', () => {
   it.each([

@@ -2,15 +2,13 @@ import { Animation } from '../../../engine/Animation';
 import { AnimationClip } from '../../../engine/AnimationClip';
 import { color } from '../../../engine/math';
 import type { Node } from '../../../engine/Node';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/platform';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { Layout } from '../../../engine/ui/Layout';
 import { ACHIEVEMENTS, type Achievement, AchievementPanel } from '../../../screens/AchievementPanel';
 import { c, handler, label, n, prefab, ref, sprite } from '../../dsl';
 import { ACHIEVEMENT_ITEM_HEIGHT, ACHIEVEMENT_ITEM_WIDTH } from '../../frames/meta';
-import { BROWN } from '../ele/cells/panelParts';
+import { BROWN, framedPanel } from '../ele/cells/panelParts';
 
 const WIDTH = 660;
 const HEIGHT = 1180;
@@ -62,30 +60,24 @@ function item(achievement: Achievement, index: number): Node {
 }
 
 prefab('prefabs/layer/achievementPanel', () =>
-  n(
-    'achievementPanel',
-    { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
-    c(AchievementPanel, { content: ref('bg/content'), areadlyGetNumLabel: ref('bg/areadlyGetNumLabel', Label) }),
-    c(BlockInputEvents),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
-    sprite(
-      'bg',
-      'ui/panelBg',
-      { w: WIDTH, h: HEIGHT },
-      sprite('titleBand', 'ui/titleBand', { y: HEIGHT / 2 - 56 }, label('Label', '成就', 40, '#FFF6E0', { y: 4 })),
-      sprite(
-        'closeBtn',
-        'ui/closeBtn',
-        { x: WIDTH / 2 - 30, y: HEIGHT / 2 - 30 },
-        c(Button, { clickEvents: [handler(AchievementPanel, 'onclickCloseBtn')] }),
-      ),
-      label('areadlyGetNumLabel', '0/7', 30, BROWN, { y: HEIGHT / 2 - 130 }),
-      n(
-        'content',
-        { anchor: [0.5, 1], y: HEIGHT / 2 - 160, w: ACHIEVEMENT_ITEM_WIDTH, h: 7 * (ACHIEVEMENT_ITEM_HEIGHT + 8) },
-        c(Layout, { type: 'vertical', spacingY: 8 }),
-        ...ACHIEVEMENTS.map(item),
-      ),
+  framedPanel(
+    {
+      name: 'achievementPanel',
+      panel: c(AchievementPanel, {
+        content: ref('bg/content'),
+        areadlyGetNumLabel: ref('bg/areadlyGetNumLabel', Label),
+      }),
+      panelClass: AchievementPanel,
+      title: '成就',
+      w: WIDTH,
+      h: HEIGHT,
+    },
+    label('areadlyGetNumLabel', '0/7', 30, BROWN, { y: HEIGHT / 2 - 130 }),
+    n(
+      'content',
+      { anchor: [0.5, 1], y: HEIGHT / 2 - 160, w: ACHIEVEMENT_ITEM_WIDTH, h: 7 * (ACHIEVEMENT_ITEM_HEIGHT + 8) },
+      c(Layout, { type: 'vertical', spacingY: 8 }),
+      ...ACHIEVEMENTS.map(item),
     ),
   ),
 );

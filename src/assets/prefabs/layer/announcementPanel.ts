@@ -1,14 +1,11 @@
-import { Animation } from '../../../engine/Animation';
 import { color } from '../../../engine/math';
 import type { Node } from '../../../engine/Node';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/platform';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { AnnouncementPanel } from '../../../screens/AnnouncementPanel';
 import { button, c, handler, label, n, prefab, ref, sprite } from '../../dsl';
 import { NEWS_HEIGHT, NEWS_WIDTH } from '../../frames/dialogs';
-import { BROWN, bigButton, cellList, heading, popInClip } from '../ele/cells/panelParts';
+import { BROWN, bigButton, cellList, heading, modalDialog, popInClip } from '../ele/cells/panelParts';
 import { rewardCellItemPre } from '../ele/cells/rewardCellItem';
 import { roleCellItemPre } from '../ele/cells/roleCellItem';
 
@@ -35,57 +32,52 @@ function newsLine([text, size]: readonly [string, number], index: number): Node 
 const popIn = popInClip('announcementPanel');
 
 prefab('prefabs/layer/announcementPanel', () =>
-  n(
-    'announcementPanel',
-    { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
-    c(AnnouncementPanel, {
-      urgeRenewNumLabel: ref('bg/urgeRoot/urgeRenewNumLabel', Label),
-      makeUpRoot: ref('bg/makeUpRoot'),
-      makeUpContent: ref('bg/makeUpRoot/rewardList/view/content'),
-      roleCellItemPre,
-      rewardCellItemPre,
-    }),
-    c(BlockInputEvents),
-    c(Animation, { clips: [popIn], defaultClip: popIn, playOnLoad: true }),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+  modalDialog(
+    {
+      name: 'announcementPanel',
+      panel: c(AnnouncementPanel, {
+        urgeRenewNumLabel: ref('bg/urgeRoot/urgeRenewNumLabel', Label),
+        makeUpRoot: ref('bg/makeUpRoot'),
+        makeUpContent: ref('bg/makeUpRoot/rewardList/view/content'),
+        roleCellItemPre,
+        rewardCellItemPre,
+      }),
+      popIn,
+      title: '公告',
+      parchment: { frame: 'ui/panelBg', size: { w: NEWS_WIDTH, h: NEWS_HEIGHT }, titleY: 500 },
+    },
+    sprite('news', 'dialogs/newsWell', { y: 250 }, ...NEWS.map(newsLine)),
+    n(
+      'urgeRoot',
+      { y: -20 },
+      heading('urgeLine', '看广告催制作组更新', { x: -100, y: 20 }),
+      label('urgeRenewNumLabel', '累计0次', 22, BROWN, { x: -100, y: -24 }),
+      bigButton(
+        'urgeRenewBtn',
+        '看广告',
+        'cells/btnConfirm',
+        { x: 170 },
+        [handler(AnnouncementPanel, 'onclickUrgeRenewBtn')],
+        sprite('advIcon', 'cells/advIcon', { x: -82, y: 4 }),
+      ),
+    ),
+    n(
+      'makeUpRoot',
+      { y: -260, active: false },
+      button(
+        'makeUpBtn',
+        { w: 560, h: 88 },
+        [handler(AnnouncementPanel, 'onclickMakeUp')],
+        sprite('face', 'dialogs/makeUpBtn'),
+        label('Label', '【缓存清除补偿奖励，点击领取】', 28, '#FFFFFF', { y: 4 }),
+      ),
+      cellList('rewardList', 'bg/makeUpRoot/rewardList', { y: -160, w: 560, h: 130 }, 'row', 'cells/listWell130'),
+    ),
     sprite(
-      'bg',
-      'ui/panelBg',
-      { w: NEWS_WIDTH, h: NEWS_HEIGHT },
-      sprite('titleBand', 'ui/titleBand', { y: 500 }, label('Label', '公告', 40, '#FFF6E0', { y: 4 })),
-      sprite('news', 'dialogs/newsWell', { y: 250 }, ...NEWS.map(newsLine)),
-      n(
-        'urgeRoot',
-        { y: -20 },
-        heading('urgeLine', '看广告催制作组更新', { x: -100, y: 20 }),
-        label('urgeRenewNumLabel', '累计0次', 22, BROWN, { x: -100, y: -24 }),
-        bigButton(
-          'urgeRenewBtn',
-          '看广告',
-          'cells/btnConfirm',
-          { x: 170 },
-          [handler(AnnouncementPanel, 'onclickUrgeRenewBtn')],
-          sprite('advIcon', 'cells/advIcon', { x: -82, y: 4 }),
-        ),
-      ),
-      n(
-        'makeUpRoot',
-        { y: -260, active: false },
-        button(
-          'makeUpBtn',
-          { w: 560, h: 88 },
-          [handler(AnnouncementPanel, 'onclickMakeUp')],
-          sprite('face', 'dialogs/makeUpBtn'),
-          label('Label', '【缓存清除补偿奖励，点击领取】', 28, '#FFFFFF', { y: 4 }),
-        ),
-        cellList('rewardList', 'bg/makeUpRoot/rewardList', { y: -160, w: 560, h: 130 }, 'row', 'cells/listWell130'),
-      ),
-      sprite(
-        'closeBtn',
-        'ui/closeBtn',
-        { x: NEWS_WIDTH / 2 - 30, y: NEWS_HEIGHT / 2 - 30 },
-        c(Button, { clickEvents: [handler(AnnouncementPanel, 'onclickCloseBtn')] }),
-      ),
+      'closeBtn',
+      'ui/closeBtn',
+      { x: NEWS_WIDTH / 2 - 30, y: NEWS_HEIGHT / 2 - 30 },
+      c(Button, { clickEvents: [handler(AnnouncementPanel, 'onclickCloseBtn')] }),
     ),
   ),
 );

@@ -1,14 +1,11 @@
-import { Animation } from '../../../engine/Animation';
 import type { Node } from '../../../engine/Node';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/platform';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Label } from '../../../engine/ui/Label';
 import type { DayBriefingPanel } from '../../../screens/DayBriefingPanel';
 import { DisasterPanel } from '../../../screens/DisasterPanel';
 import { c, handler, label, n, prefab, ref, sprite } from '../../dsl';
 import { BRIEFING_HEIGHT, BRIEFING_WIDTH } from '../../frames/dialogs';
 import { helpBtn } from '../ele/cells/helpBtn';
-import { BROWN, bigButton, cellList, heading, popInClip } from '../ele/cells/panelParts';
+import { BROWN, bigButton, cellList, heading, modalDialog, popInClip } from '../ele/cells/panelParts';
 import { roleCellItemPre } from '../ele/cells/roleCellItem';
 
 export const SPECIAL_TROOP_HELP = '特殊部队：敌军中的精锐兵种，某项属性提高20%，会成批出动，也会组成特殊军团';
@@ -48,40 +45,33 @@ export function briefingPanel(
 ): void {
   const popIn = popInClip(name);
   prefab(`prefabs/layer/${name}`, () =>
-    n(
-      name,
-      { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
-      c(panelClass, {
-        yunRoot: ref('bg/yunRoot'),
-        goBtn: ref('bg/goBtn'),
-        closeBtn: ref('bg/closeBtn'),
-        scaleAmountLabel: ref('bg/scaleRow/scaleAmountLabel', Label),
-        specialTroopLabel: ref('bg/specialTroopRow/specialTroopLabel', Label),
-        displayArmContent: ref('bg/displayArm/view/content'),
-        roleCellItemPre,
-        ...extraFields,
-      }),
-      c(BlockInputEvents),
-      c(Animation, { clips: [popIn], defaultClip: popIn, playOnLoad: true }),
-      sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
-      sprite(
-        'bg',
-        'ui/panelBg',
-        { w: BRIEFING_WIDTH, h: BRIEFING_HEIGHT },
-        sprite('titleBand', 'ui/titleBand', { y: 460 }, label('Label', texts.title, 40, '#FFF6E0', { y: 4 })),
-        n('yunRoot', {}, ...CLOUDS.map(([x, y], i) => sprite(`yun${i}`, 'dialogs/cloud', { x, y, scale: 0.7 }))),
-        emblem(),
-        infoRow('firstRow', texts.firstRow.caption, texts.firstRow.labelName, 220),
-        infoRow('scaleRow', '军队规模：', 'scaleAmountLabel', 150),
-        infoRow('specialTroopRow', '特殊部队：', 'specialTroopLabel', 80),
-        helpBtn(SPECIAL_TROOP_HELP, { x: 240, y: 80 }),
-        heading('listHeading', texts.listHeading, { y: 10 }),
-        cellList('displayArm', 'bg/displayArm', { y: -150, w: 560, h: 250 }, 'grid', 'cells/listWell250'),
-        bigButton('closeBtn', '离开', 'cells/btnNeutral', { x: -140, y: -400 }, [
-          handler(panelClass, 'onclickCloseBtn'),
-        ]),
-        bigButton('goBtn', '出击', 'cells/btnConfirm', { x: 140, y: -400 }, [handler(panelClass, 'onclickGoBtn')]),
-      ),
+    modalDialog(
+      {
+        name,
+        panel: c(panelClass, {
+          yunRoot: ref('bg/yunRoot'),
+          goBtn: ref('bg/goBtn'),
+          closeBtn: ref('bg/closeBtn'),
+          scaleAmountLabel: ref('bg/scaleRow/scaleAmountLabel', Label),
+          specialTroopLabel: ref('bg/specialTroopRow/specialTroopLabel', Label),
+          displayArmContent: ref('bg/displayArm/view/content'),
+          roleCellItemPre,
+          ...extraFields,
+        }),
+        popIn,
+        title: texts.title,
+        parchment: { frame: 'ui/panelBg', size: { w: BRIEFING_WIDTH, h: BRIEFING_HEIGHT }, titleY: 460 },
+      },
+      n('yunRoot', {}, ...CLOUDS.map(([x, y], i) => sprite(`yun${i}`, 'dialogs/cloud', { x, y, scale: 0.7 }))),
+      emblem(),
+      infoRow('firstRow', texts.firstRow.caption, texts.firstRow.labelName, 220),
+      infoRow('scaleRow', '军队规模：', 'scaleAmountLabel', 150),
+      infoRow('specialTroopRow', '特殊部队：', 'specialTroopLabel', 80),
+      helpBtn(SPECIAL_TROOP_HELP, { x: 240, y: 80 }),
+      heading('listHeading', texts.listHeading, { y: 10 }),
+      cellList('displayArm', 'bg/displayArm', { y: -150, w: 560, h: 250 }, 'grid', 'cells/listWell250'),
+      bigButton('closeBtn', '离开', 'cells/btnNeutral', { x: -140, y: -400 }, [handler(panelClass, 'onclickCloseBtn')]),
+      bigButton('goBtn', '出击', 'cells/btnConfirm', { x: 140, y: -400 }, [handler(panelClass, 'onclickGoBtn')]),
     ),
   );
 }

@@ -6,10 +6,8 @@ import '../../frames/arena';
 import { IsRevivePanel } from '../../../battle/IsRevivePanel';
 import { Animation } from '../../../engine/Animation';
 import { AnimationClip } from '../../../engine/AnimationClip';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/platform';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
-import { c, handler, label, n, prefab, sprite } from '../../dsl';
-import { bigButton, popInClip } from '../ele/cells/panelParts';
+import { c, handler, prefab, sprite } from '../../dsl';
+import { bigButton, modalDialog, popInClip } from '../ele/cells/panelParts';
 
 const NAME = 'isRevivePanel';
 const popIn = popInClip(NAME);
@@ -33,36 +31,25 @@ const heartBeat = new AnimationClip({
 });
 
 prefab(`prefabs/layer/${NAME}`, () =>
-  n(
-    NAME,
-    { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
-    c(IsRevivePanel),
-    c(BlockInputEvents),
-    c(Animation, { clips: [popIn], defaultClip: popIn, playOnLoad: true }),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+  modalDialog(
+    { name: NAME, panel: c(IsRevivePanel), popIn, title: '是否复活' },
+    sprite('brokenWall', 'arena/reviveWall', { y: 40 }),
     sprite(
-      'bg',
-      'cells/dialogBg',
-      {},
-      sprite('titleBand', 'ui/titleBand', { y: 200 }, label('Label', '是否复活', 40, '#FFF6E0', { y: 4 })),
-      sprite('brokenWall', 'arena/reviveWall', { y: 40 }),
-      sprite(
-        'heart',
-        'arena/reviveHeart',
-        { y: 60 },
-        c(Animation, { clips: [heartBeat], defaultClip: heartBeat, playOnLoad: true }),
-      ),
-      bigButton(
-        'comfirmBtn',
-        '确定',
-        'cells/btnConfirm',
-        { x: -140, y: -150 },
-        [handler(IsRevivePanel, 'onclickComfirmBtn')],
-        sprite('advIcon', 'arena/advIcon', { x: 90, y: 30 }),
-      ),
-      bigButton('cancelBtn', '取消', 'cells/btnNeutral', { x: 140, y: -150 }, [
-        handler(IsRevivePanel, 'onclickCancelBtn'),
-      ]),
+      'heart',
+      'arena/reviveHeart',
+      { y: 60 },
+      c(Animation, { clips: [heartBeat], defaultClip: heartBeat, playOnLoad: true }),
     ),
+    bigButton(
+      'comfirmBtn',
+      '确定',
+      'cells/btnConfirm',
+      { x: -140, y: -150 },
+      [handler(IsRevivePanel, 'onclickComfirmBtn')],
+      sprite('advIcon', 'arena/advIcon', { x: 90, y: 30 }),
+    ),
+    bigButton('cancelBtn', '取消', 'cells/btnNeutral', { x: 140, y: -150 }, [
+      handler(IsRevivePanel, 'onclickCancelBtn'),
+    ]),
   ),
 );

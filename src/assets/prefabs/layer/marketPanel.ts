@@ -1,6 +1,4 @@
 import { Animation } from '../../../engine/Animation';
-import { AnimationClip } from '../../../engine/AnimationClip';
-import { color } from '../../../engine/math';
 import type { Node } from '../../../engine/Node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/platform';
 import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
@@ -13,36 +11,14 @@ import '../../frames/home';
 import '../../frames/popups';
 import { equipCellItemPre } from '../ele/cells/equipCellItem';
 import { helpBtn } from '../ele/cells/helpBtn';
-import { BROWN, cellList, heading } from '../ele/cells/panelParts';
+import { assistantGuide, assistantGuideClip, BROWN, cellList, heading } from '../ele/cells/panelParts';
 import { stuffCellItemPre } from '../ele/cells/stuffCellItem';
 
 const SALE_HELP = '每隔一段时间，会有人买走您放置货架上的商品';
 const STALLS = 'bg/otherStoreRoot';
 const STALL_YS = [30, -190, -410];
 
-/** The assistant steps in, greets the new ruler for a few seconds and leaves. */
-const guideClip = new AnimationClip({
-  name: 'marketPanelGuide',
-  tracks: [
-    {
-      path: 'bg/guide',
-      property: 'active',
-      keys: [
-        { time: 0, value: true },
-        { time: 5, value: false },
-      ],
-    },
-    {
-      path: 'bg/guide',
-      property: 'scale',
-      keys: [
-        { time: 0, value: { x: 0.6, y: 0.6 } },
-        { time: 0.2, value: { x: 1.05, y: 1.05 } },
-        { time: 0.3, value: { x: 1, y: 1 } },
-      ],
-    },
-  ],
-});
+const guideClip = assistantGuideClip('marketPanelGuide', 'bg/guide');
 
 function stall(index: number): Node {
   const y = STALL_YS[index] ?? 0;
@@ -52,30 +28,6 @@ function stall(index: number): Node {
     sprite('awning', 'diplomacy/stallAwning', { y: 84 }),
     label('cityName', '无', 28, BROWN, { y: 26, w: 400, h: 36 }),
     cellList('list', `${STALLS}/stall${index}/list`, { y: -50, w: 560, h: 136 }, 'row', 'cells/listWell130'),
-  );
-}
-
-function guide(): Node {
-  return n(
-    'guide',
-    { y: -560, w: 700, h: 160, active: false },
-    sprite('assistant', 'cityKingSpImg/0', { x: -270, w: 130, h: 130 }),
-    sprite(
-      'bubble',
-      'diplomacy/speechBubble',
-      { x: 60 },
-      label('name', '基斯', 26, '#9A3A1E', { x: -150, y: 45 }),
-      n(
-        'Label',
-        { x: 20, y: -12, w: 400, h: 80 },
-        c(Label, {
-          string: '你好新执政官,我是您的助理，欢迎上任。',
-          fontSize: 26,
-          color: color(BROWN),
-          overflow: 'resize',
-        }),
-      ),
-    ),
   );
 }
 
@@ -123,7 +75,11 @@ prefab('prefabs/layer/marketPanel', () =>
       helpBtn(SALE_HELP, { x: -90, y: 470 }),
       cellList('mySellList', 'bg/mySellList', { y: 300, w: 560, h: 250 }, 'grid', 'cells/listWell250'),
       n('otherStoreRoot', { y: 0 }, stall(0), stall(1), stall(2)),
-      guide(),
+      assistantGuide(
+        -560,
+        sprite('assistant', 'cityKingSpImg/0', { x: -270, w: 130, h: 130 }),
+        'diplomacy/speechBubble',
+      ),
     ),
   ),
 );

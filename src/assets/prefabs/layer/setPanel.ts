@@ -1,12 +1,9 @@
-import { Animation } from '../../../engine/Animation';
 import type { Node } from '../../../engine/Node';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/platform';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Button } from '../../../engine/ui/Button';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { SetPanel } from '../../../screens/SetPanel';
-import { c, handler, label, n, prefab, ref, sprite } from '../../dsl';
-import { BROWN, popInClip } from '../ele/cells/panelParts';
+import { c, handler, label, prefab, ref, sprite } from '../../dsl';
+import { BROWN, modalDialog, popInClip } from '../ele/cells/panelParts';
 
 function switchButton(name: string, frame: string, caption: string, x: number, method: string): Node {
   return sprite(
@@ -27,30 +24,24 @@ export function settingsPanel(
 ): void {
   const popIn = popInClip(name);
   prefab(`prefabs/layer/${name}`, () =>
-    n(
-      name,
-      { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
-      c(panelClass, {
-        bgmBtn: ref('bg/bgmBtn', Sprite),
-        audioEffectBtn: ref('bg/audioEffectBtn', Sprite),
-      }),
-      c(BlockInputEvents),
-      c(Animation, { clips: [popIn], defaultClip: popIn, playOnLoad: true }),
-      sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    modalDialog(
+      {
+        name,
+        panel: c(panelClass, {
+          bgmBtn: ref('bg/bgmBtn', Sprite),
+          audioEffectBtn: ref('bg/audioEffectBtn', Sprite),
+        }),
+        popIn,
+        title,
+      },
+      switchButton('bgmBtn', 'audioIconImg/bgm_on', '音乐', -130, 'onclickBgmBtn'),
+      switchButton('audioEffectBtn', 'audioIconImg/audioEffect_on', '音效', 130, 'onclickAudioEffectBtn'),
+      ...extras(),
       sprite(
-        'bg',
-        'cells/dialogBg',
-        {},
-        sprite('titleBand', 'ui/titleBand', { y: 200 }, label('Label', title, 40, '#FFF6E0', { y: 4 })),
-        switchButton('bgmBtn', 'audioIconImg/bgm_on', '音乐', -130, 'onclickBgmBtn'),
-        switchButton('audioEffectBtn', 'audioIconImg/audioEffect_on', '音效', 130, 'onclickAudioEffectBtn'),
-        ...extras(),
-        sprite(
-          'closeBtn',
-          'ui/closeBtn',
-          { x: 262, y: 202 },
-          c(Button, { clickEvents: [handler(panelClass, 'onclickCloseBtn')] }),
-        ),
+        'closeBtn',
+        'ui/closeBtn',
+        { x: 262, y: 202 },
+        c(Button, { clickEvents: [handler(panelClass, 'onclickCloseBtn')] }),
       ),
     ),
   );

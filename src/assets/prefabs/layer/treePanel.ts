@@ -3,16 +3,14 @@ import { AnimationClip } from '../../../engine/AnimationClip';
 import { SpriteFrame } from '../../../engine/assets';
 import { color } from '../../../engine/math';
 import type { Node } from '../../../engine/Node';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/platform';
 import { resources } from '../../../engine/resources';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { Layout } from '../../../engine/ui/Layout';
 import { TECH_KINDS, TreePanel } from '../../../screens/TreePanel';
 import { c, handler, label, n, prefab, ref, sprite } from '../../dsl';
 import { TREE_ITEM_HEIGHT, TREE_ITEM_WIDTH } from '../../frames/meta';
-import { BROWN } from '../ele/cells/panelParts';
+import { BROWN, framedPanel } from '../ele/cells/panelParts';
 
 const WIDTH = 660;
 const HEIGHT = 1180;
@@ -72,40 +70,31 @@ function techItem([kind, price]: readonly [number, number], position: number): N
 }
 
 prefab('prefabs/layer/treePanel', () =>
-  n(
-    'treePanel',
-    { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
-    c(TreePanel, {
-      bg0: resources.get('meta/treeItem0', SpriteFrame),
-      bg1: resources.get('meta/treeItem1', SpriteFrame),
-      content: ref('bg/content'),
-      coinLabel: ref('bg/coinChip/coinLabel', Label),
-    }),
-    c(BlockInputEvents),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
-    sprite(
-      'bg',
-      'ui/panelBg',
-      { w: WIDTH, h: HEIGHT },
-      sprite('titleBand', 'ui/titleBand', { y: HEIGHT / 2 - 56 }, label('Label', '科技树', 40, '#FFF6E0', { y: 4 })),
-      sprite(
-        'closeBtn',
-        'ui/closeBtn',
-        { x: WIDTH / 2 - 30, y: HEIGHT / 2 - 30 },
-        c(Button, { clickEvents: [handler(TreePanel, 'onclickCloseBtn')] }),
-      ),
-      n(
-        'coinChip',
-        { y: HEIGHT / 2 - 135 },
-        sprite('icon', 'meta/coin', { x: -60 }),
-        label('coinLabel', '0', 30, '#9A6A12', { x: 20 }),
-      ),
-      n(
-        'content',
-        { anchor: [0.5, 1], y: HEIGHT / 2 - 175, w: 2 * TREE_ITEM_WIDTH + GAP, h: 4 * (TREE_ITEM_HEIGHT + GAP) },
-        c(Layout, { type: 'grid', spacingX: GAP, spacingY: GAP }),
-        ...TECH_ITEMS.map(techItem),
-      ),
+  framedPanel(
+    {
+      name: 'treePanel',
+      panel: c(TreePanel, {
+        bg0: resources.get('meta/treeItem0', SpriteFrame),
+        bg1: resources.get('meta/treeItem1', SpriteFrame),
+        content: ref('bg/content'),
+        coinLabel: ref('bg/coinChip/coinLabel', Label),
+      }),
+      panelClass: TreePanel,
+      title: '科技树',
+      w: WIDTH,
+      h: HEIGHT,
+    },
+    n(
+      'coinChip',
+      { y: HEIGHT / 2 - 135 },
+      sprite('icon', 'meta/coin', { x: -60 }),
+      label('coinLabel', '0', 30, '#9A6A12', { x: 20 }),
+    ),
+    n(
+      'content',
+      { anchor: [0.5, 1], y: HEIGHT / 2 - 175, w: 2 * TREE_ITEM_WIDTH + GAP, h: 4 * (TREE_ITEM_HEIGHT + GAP) },
+      c(Layout, { type: 'grid', spacingX: GAP, spacingY: GAP }),
+      ...TECH_ITEMS.map(techItem),
     ),
   ),
 );

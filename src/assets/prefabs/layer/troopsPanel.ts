@@ -1,5 +1,4 @@
 import { Animation } from '../../../engine/Animation';
-import { AnimationClip } from '../../../engine/AnimationClip';
 import { color } from '../../../engine/math';
 import type { Node } from '../../../engine/Node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/platform';
@@ -18,7 +17,7 @@ import {
   TROOPS_SCREEN_WIDTH,
 } from '../../frames/troops';
 import { helpBtn } from '../ele/cells/helpBtn';
-import { BROWN, bigButton } from '../ele/cells/panelParts';
+import { assistantGuide, assistantGuideClip, BROWN, bigButton } from '../ele/cells/panelParts';
 import { troopsItemPre } from '../ele/troops/troopsItem';
 
 const PAY_HELP = '上塔的将军和编入部队的士兵，每天都需要支付军费';
@@ -28,29 +27,7 @@ const LIST_HEIGHT = 720;
 const DRAWER_TOP = DRAWER_HEIGHT / 2;
 const LIGHT = '#FFF6E0';
 
-/** The assistant steps in, greets the new ruler for a few seconds and leaves. */
-const guideClip = new AnimationClip({
-  name: 'troopsPanelGuide',
-  tracks: [
-    {
-      path: 'guide',
-      property: 'active',
-      keys: [
-        { time: 0, value: true },
-        { time: 5, value: false },
-      ],
-    },
-    {
-      path: 'guide',
-      property: 'scale',
-      keys: [
-        { time: 0, value: { x: 0.6, y: 0.6 } },
-        { time: 0.2, value: { x: 1.05, y: 1.05 } },
-        { time: 0.3, value: { x: 1, y: 1 } },
-      ],
-    },
-  ],
-});
+const guideClip = assistantGuideClip('troopsPanelGuide', 'guide');
 
 function tab(page: number): Node {
   return sprite(
@@ -104,30 +81,6 @@ function drawer(): Node {
   );
 }
 
-function guide(): Node {
-  return n(
-    'guide',
-    { y: -420, w: 700, h: 160, active: false },
-    sprite('assistant', 'troops/assistant', { x: -270 }),
-    sprite(
-      'bubble',
-      'troops/speechBubble',
-      { x: 60 },
-      label('name', '基斯', 26, '#9A3A1E', { x: -150, y: 45 }),
-      n(
-        'Label',
-        { x: 20, y: -12, w: 400, h: 80 },
-        c(Label, {
-          string: '你好新执政官,我是您的助理，欢迎上任。',
-          fontSize: 26,
-          color: color(BROWN),
-          overflow: 'resize',
-        }),
-      ),
-    ),
-  );
-}
-
 prefab('prefabs/layer/troopsPanel', () =>
   n(
     'troopsPanel',
@@ -175,6 +128,6 @@ prefab('prefabs/layer/troopsPanel', () =>
       label('zwryIcon', '暂无人员', 36, '#9E8A6A', { y: 0 }),
     ),
     drawer(),
-    guide(),
+    assistantGuide(-420, sprite('assistant', 'troops/assistant', { x: -270 }), 'troops/speechBubble'),
   ),
 );

@@ -1,16 +1,14 @@
 import { SpriteFrame } from '../../../engine/assets';
 import { color } from '../../../engine/math';
 import type { Node } from '../../../engine/Node';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/platform';
 import { resources } from '../../../engine/resources';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { TroopsSelectRolePanel } from '../../../screens/TroopsSelectRolePanel';
-import { c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import { c, handler, label, n, prefab, ref } from '../../dsl';
 import '../../frames/troops';
-import { BROWN, cellList } from '../ele/cells/panelParts';
+import { BROWN, cellList, framedPanel } from '../ele/cells/panelParts';
 import { troopsRoleSelectCellItemPre } from '../ele/troops/troopsRoleSelectCellItem';
 
 const WIDTH = 660;
@@ -42,33 +40,24 @@ function count(name: string, caption: string, x: number): Node {
 }
 
 prefab('prefabs/layer/troopsSelectRolePanel', () =>
-  n(
-    'troopsSelectRolePanel',
-    { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
-    c(TroopsSelectRolePanel, {
-      troopsSelectRoleContent: ref('bg/list/view/content'),
-      troopsRoleSelectCellItemPre,
-      classToggleRoot: ref('bg/classToggleRoot'),
-      allPeopleNumLabel: ref('bg/allPeopleNumLabelRow/allPeopleNumLabel', Label),
-      currPeopleNumLabel: ref('bg/currPeopleNumLabelRow/currPeopleNumLabel', Label),
-    }),
-    c(BlockInputEvents),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
-    sprite(
-      'bg',
-      'ui/panelBg',
-      { w: WIDTH, h: HEIGHT },
-      sprite('titleBand', 'ui/titleBand', { y: HEIGHT / 2 - 56 }, label('Label', '选择士兵', 40, '#FFF6E0', { y: 4 })),
-      sprite(
-        'closeBtn',
-        'ui/closeBtn',
-        { x: WIDTH / 2 - 30, y: HEIGHT / 2 - 30 },
-        c(Button, { clickEvents: [handler(TroopsSelectRolePanel, 'onclickCloseBtn')] }),
-      ),
-      n('classToggleRoot', { y: 370 }, ...TABS.map(tab)),
-      count('allPeopleNumLabel', '总人数', -150),
-      count('currPeopleNumLabel', '可选人数', 150),
-      cellList('list', 'bg/list', { y: -80, w: 560, h: 620 }, 'grid', 'troops/listWell620'),
-    ),
+  framedPanel(
+    {
+      name: 'troopsSelectRolePanel',
+      panel: c(TroopsSelectRolePanel, {
+        troopsSelectRoleContent: ref('bg/list/view/content'),
+        troopsRoleSelectCellItemPre,
+        classToggleRoot: ref('bg/classToggleRoot'),
+        allPeopleNumLabel: ref('bg/allPeopleNumLabelRow/allPeopleNumLabel', Label),
+        currPeopleNumLabel: ref('bg/currPeopleNumLabelRow/currPeopleNumLabel', Label),
+      }),
+      panelClass: TroopsSelectRolePanel,
+      title: '选择士兵',
+      w: WIDTH,
+      h: HEIGHT,
+    },
+    n('classToggleRoot', { y: 370 }, ...TABS.map(tab)),
+    count('allPeopleNumLabel', '总人数', -150),
+    count('currPeopleNumLabel', '可选人数', 150),
+    cellList('list', 'bg/list', { y: -80, w: 560, h: 620 }, 'grid', 'troops/listWell620'),
   ),
 );

@@ -1,13 +1,10 @@
 import type { LayerBase } from '../../../core/LayerBase';
-import { Animation } from '../../../engine/Animation';
 import { color } from '../../../engine/math';
 import type { Node } from '../../../engine/Node';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/platform';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Label } from '../../../engine/ui/Label';
 import { WarnNoCoinPanel } from '../../../screens/WarnNoCoinPanel';
-import { type ComponentSpec, c, handler, label, n, prefab, sprite } from '../../dsl';
-import { BROWN, bigButton, heading, popInClip } from '../ele/cells/panelParts';
+import { type ComponentSpec, c, handler, n, prefab, sprite } from '../../dsl';
+import { BROWN, bigButton, heading, modalDialog, popInClip } from '../ele/cells/panelParts';
 
 export interface DialogButton {
   name: string;
@@ -33,31 +30,20 @@ export function homeDialog(name: string, panelClass: new () => LayerBase, dialog
   const popIn = popInClip(name);
   const xs = BUTTON_X[dialog.buttons.length] ?? [];
   prefab(`prefabs/layer/${name}`, () =>
-    n(
-      name,
-      { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
-      dialog.panel?.() ?? c(panelClass),
-      c(BlockInputEvents),
-      c(Animation, { clips: [popIn], defaultClip: popIn, playOnLoad: true }),
-      sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
-      sprite(
-        'bg',
-        'cells/dialogBg',
-        {},
-        sprite('titleBand', 'ui/titleBand', { y: 200 }, label('Label', dialog.title, 40, '#FFF6E0', { y: 4 })),
-        sprite('warnIcon', 'cells/warnIcon', { x: -200, y: 110 }),
-        heading('remind', dialog.remind, { y: 110 }),
-        n(
-          'message',
-          { y: 10, w: 500, h: 110 },
-          c(Label, { string: dialog.message, fontSize: 28, color: color(BROWN), overflow: 'shrink' }),
-        ),
-        ...(dialog.extras?.() ?? []),
-        ...dialog.buttons.map((button, i) =>
-          bigButton(button.name, button.text, button.frame, { x: xs[i] ?? 0, y: -150 }, [
-            handler(panelClass, button.method),
-          ]),
-        ),
+    modalDialog(
+      { name, panel: dialog.panel?.() ?? c(panelClass), popIn, title: dialog.title },
+      sprite('warnIcon', 'cells/warnIcon', { x: -200, y: 110 }),
+      heading('remind', dialog.remind, { y: 110 }),
+      n(
+        'message',
+        { y: 10, w: 500, h: 110 },
+        c(Label, { string: dialog.message, fontSize: 28, color: color(BROWN), overflow: 'shrink' }),
+      ),
+      ...(dialog.extras?.() ?? []),
+      ...dialog.buttons.map((button, i) =>
+        bigButton(button.name, button.text, button.frame, { x: xs[i] ?? 0, y: -150 }, [
+          handler(panelClass, button.method),
+        ]),
       ),
     ),
   );

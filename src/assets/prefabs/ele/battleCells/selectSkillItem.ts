@@ -7,8 +7,8 @@ import { Sprite } from '../../../../engine/ui/Sprite';
 import { c, label, n, prefab, ref, sprite } from '../../../dsl';
 import '../../../frames/skillIcons';
 import { SKILL_CARD_HEIGHT, SKILL_CARD_WIDTH, SKILL_ICON_SIZE } from '../../../frames/skillIcons';
+import { BROWN } from '../cells/panelParts';
 
-const BROWN = '#5A3A1E';
 const ICON_X = -SKILL_CARD_WIDTH / 2 + 97;
 const ICON_Y = 14;
 const TEXT_LEFT = -SKILL_CARD_WIDTH / 2 + 190;

@@ -1,14 +1,22 @@
 /**
  * Pieces the result panels and dialogs are built from: scrolling lists of cells in a sunken well,
- * big buttons by role, and the pop-in clip of a panel's parchment.
+ * big buttons by role, the pop-in clip of a panel's parchment, the shells of modal dialogs and of
+ * framed panels, and the assistant's first-visit greeting.
  */
+import { Animation } from '../../../../engine/Animation';
 import { AnimationClip } from '../../../../engine/AnimationClip';
+import type { ComponentClass } from '../../../../engine/Component';
+import { color } from '../../../../engine/math';
 import type { Node } from '../../../../engine/Node';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../../engine/platform';
+import { BlockInputEvents } from '../../../../engine/ui/BlockInputEvents';
+import { Button } from '../../../../engine/ui/Button';
 import type { EventHandler } from '../../../../engine/ui/componentEvents';
+import { Label } from '../../../../engine/ui/Label';
 import { Layout } from '../../../../engine/ui/Layout';
 import { Mask } from '../../../../engine/ui/Mask';
 import { ScrollView } from '../../../../engine/ui/ScrollView';
-import { button, c, label, type NodeProps, n, ref, sprite } from '../../../dsl';
+import { button, type ComponentSpec, c, handler, label, type NodeProps, n, ref, sprite } from '../../../dsl';
 import { BUTTON_HEIGHT, BUTTON_WIDTH } from '../../../frames/cells';
 
 export const BROWN = '#5A3A1E';
@@ -92,6 +100,138 @@ export function popInClip(name: string): AnimationClip {
         keys: [
           { time: 0, value: { x: 0.6, y: 0.6 } },
           { time: 0.18, value: { x: 1.06, y: 1.06 } },
+          { time: 0.3, value: { x: 1, y: 1 } },
+        ],
+      },
+    ],
+  });
+}
+
+export interface Parchment {
+  frame: string;
+  /** Empty: the frame's own size. */
+  size: NodeProps;
+  titleY: number;
+}
+
+const DIALOG_PARCHMENT: Parchment = { frame: 'cells/dialogBg', size: {}, titleY: 200 };
+
+export interface ModalDialog {
+  name: string;
+  /** The panel's component with the fields its prefab wires. */
+  panel: ComponentSpec;
+  /** Made once per prefab, so every instance plays the same clip. */
+  popIn: AnimationClip;
+  title: string;
+  /** The small dialog parchment when absent. */
+  parchment?: Parchment;
+}
+
+/** A dialog over the screen: it swallows the touches beneath and pops its parchment in, a title band on top. */
+export function modalDialog(dialog: ModalDialog, ...content: Node[]): Node {
+  const parchment = dialog.parchment ?? DIALOG_PARCHMENT;
+  return n(
+    dialog.name,
+    { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    dialog.panel,
+    c(BlockInputEvents),
+    c(Animation, { clips: [dialog.popIn], defaultClip: dialog.popIn, playOnLoad: true }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite(
+      'bg',
+      parchment.frame,
+      parchment.size,
+      sprite(
+        'titleBand',
+        'ui/titleBand',
+        { y: parchment.titleY },
+        label('Label', dialog.title, 40, '#FFF6E0', { y: 4 }),
+      ),
+      ...content,
+    ),
+  );
+}
+
+export interface FramedPanel {
+  name: string;
+  /** The panel's component with the fields its prefab wires. */
+  panel: ComponentSpec;
+  /** The class whose `onclickCloseBtn` the corner button calls. */
+  panelClass: ComponentClass;
+  title: string;
+  w: number;
+  h: number;
+}
+
+/** A tall panel over the screen: it swallows the touches beneath, a title band on top, a close button in the corner. */
+export function framedPanel(panel: FramedPanel, ...content: Node[]): Node {
+  const { w, h } = panel;
+  return n(
+    panel.name,
+    { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    panel.panel,
+    c(BlockInputEvents),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite(
+      'bg',
+      'ui/panelBg',
+      { w, h },
+      sprite('titleBand', 'ui/titleBand', { y: h / 2 - 56 }, label('Label', panel.title, 40, '#FFF6E0', { y: 4 })),
+      sprite(
+        'closeBtn',
+        'ui/closeBtn',
+        { x: w / 2 - 30, y: h / 2 - 30 },
+        c(Button, { clickEvents: [handler(panel.panelClass, 'onclickCloseBtn')] }),
+      ),
+      ...content,
+    ),
+  );
+}
+
+/** The assistant's greeting on a screen's first visit, hidden until the guide shows it. */
+export function assistantGuide(y: number, assistant: Node, bubbleFrame: string): Node {
+  return n(
+    'guide',
+    { y, w: 700, h: 160, active: false },
+    assistant,
+    sprite(
+      'bubble',
+      bubbleFrame,
+      { x: 60 },
+      label('name', '基斯', 26, '#9A3A1E', { x: -150, y: 45 }),
+      n(
+        'Label',
+        { x: 20, y: -12, w: 400, h: 80 },
+        c(Label, {
+          string: '你好新执政官,我是您的助理，欢迎上任。',
+          fontSize: 26,
+          color: color(BROWN),
+          overflow: 'resize',
+        }),
+      ),
+    ),
+  );
+}
+
+/** The assistant steps in, greets the new ruler for a few seconds and leaves; `path` leads to the guide node. */
+export function assistantGuideClip(name: string, path: string): AnimationClip {
+  return new AnimationClip({
+    name,
+    tracks: [
+      {
+        path,
+        property: 'active',
+        keys: [
+          { time: 0, value: true },
+          { time: 5, value: false },
+        ],
+      },
+      {
+        path,
+        property: 'scale',
+        keys: [
+          { time: 0, value: { x: 0.6, y: 0.6 } },
+          { time: 0.2, value: { x: 1.05, y: 1.05 } },
           { time: 0.3, value: { x: 1, y: 1 } },
         ],
       },
