@@ -64,4 +64,23 @@ describe('the kingdom screens in Chromium', () => {
     await page.locator('canvas').screenshot({ path: join(ARTIFACTS, `screen-${panel}.png`) });
     expect(errors).toEqual([]);
   });
+
+  test('a refused purchase shows its tip window over the screen', async () => {
+    await page.reload();
+    await waitForMain();
+    await page.waitForTimeout(800);
+    await page.evaluate((path) => window.__game?.click(path), `${HOME}/dock/treeBtn`);
+    await page.waitForFunction((path) => window.__game?.find(path)?.active === true, `${LAYERS}/treePanel`);
+    await page.waitForTimeout(600);
+    // The first tech costs more than a new kingdom's coins.
+    expect(
+      await page.evaluate((path) => window.__game?.click(path), `${LAYERS}/treePanel/bg/content/treeItemCom0`),
+    ).toBe(true);
+    await page.waitForFunction(() => window.__game?.find('Canvas/tipWindowRoot/tipWindow')?.active === true, null, {
+      timeout: 5000,
+    });
+    await page.waitForTimeout(400);
+    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, 'tip-window.png') });
+    expect(errors).toEqual([]);
+  });
 });
