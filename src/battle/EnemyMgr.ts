@@ -1,7 +1,7 @@
 import { Dictionary } from '../core/Dictionary';
 import { getDistance, randomNum } from '../core/utils';
 import { Component } from '../engine/Component';
-import { find } from '../engine/director';
+import { director, find } from '../engine/director';
 import type { Node } from '../engine/Node';
 import { gameMgr } from '../state/gameMgr';
 import { enemyCongfiDic } from '../state/gameTables';
@@ -61,6 +61,21 @@ function wallYInCanvas(wallRoot: Node | null | undefined): number {
 }
 
 /**
+ * Every marching unit reads the wall line every frame: it is worked out once per frame and wall,
+ * which keeps the wall's shake (it moves the wall between frames) and spares the tree walks.
+ */
+const wallLineCache = new WeakMap<Node, { frame: number; y: number }>();
+
+function wallYThisFrame(wallRoot: Node | null | undefined): number {
+  if (!wallRoot) return wallYInCanvas(wallRoot);
+  const cached = wallLineCache.get(wallRoot);
+  if (cached?.frame === director.frame) return cached.y;
+  const y = wallYInCanvas(wallRoot);
+  wallLineCache.set(wallRoot, { frame: director.frame, y });
+  return y;
+}
+
+/**
  * The registry of the live attacking units of the running battle and every target query the towers,
  * projectiles and units make. The battle panels fill and clear it; it keeps node references only.
  */
@@ -82,12 +97,12 @@ export class EnemyMgr extends Component {
 
   /** Below this y an attacking unit of the defend battle has crossed the wall. */
   get enemyDieDoundary(): number {
-    return wallYInCanvas(GameMainDefendPanel.ins?.wallRoot) + DEFEND_LINE_ABOVE_WALL;
+    return wallYThisFrame(GameMainDefendPanel.ins?.wallRoot) + DEFEND_LINE_ABOVE_WALL;
   }
 
   /** Above this y a soldier of the intrude battle has reached the city's wall. */
   get playerDieDoundary(): number {
-    return wallYInCanvas(intrudeBattle()?.wallRoot) - INTRUDE_LINE_BELOW_WALL;
+    return wallYThisFrame(intrudeBattle()?.wallRoot) - INTRUDE_LINE_BELOW_WALL;
   }
 
   /** How many table-driven units the battle creates before it can be won. */
