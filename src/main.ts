@@ -3,7 +3,7 @@ import { audioEngine } from './engine/audioEngine';
 import { director } from './engine/director';
 import { input } from './engine/input';
 import { initPhysics } from './engine/physics/box2d';
-import { platform } from './engine/platform';
+import { type HostGlobals, platform } from './engine/platform';
 import { loadFonts } from './engine/render/fonts';
 import { PixiRenderer } from './engine/render/PixiRenderer';
 import { installTestHook } from './engine/render/testHook';
@@ -23,7 +23,7 @@ async function boot(): Promise<void> {
   await loadFonts([glyphs]);
   await initPhysics();
   storage.use(webStore(window.localStorage));
-  platform.setHostApis({ wx: (window as { wx?: unknown }).wx, tt: (window as { tt?: unknown }).tt });
+  platform.detect(globalThis as HostGlobals);
   audioEngine.setBackend(createWebAudioBackend());
   const renderer = await PixiRenderer.create({
     parent: document.body,
