@@ -12,6 +12,8 @@ import { Stuff, type StuffSave } from './Stuff';
 import { StuffData } from './StuffData';
 import { UserInfo } from './UserInfo';
 
+export const MAKE_UP_KEY = 'isNeedMakeUp';
+
 const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**
@@ -146,6 +148,11 @@ export function saveGameData(): void {
   storage.setItem('nextDayIntrudeCityData', JSON.stringify(UserInfo.nextDayIntrudeCity));
 }
 
+/** True from the start-up that discarded a saved game of another version until the reward is collected. */
+export function isMakeUpDue(): boolean {
+  return readStored(MAKE_UP_KEY) === true;
+}
+
 export type SavedGameState = 'none' | 'sameVersion' | 'otherVersion';
 
 /** Whether a saved kingdom exists and whether it is of this save format. */
@@ -165,9 +172,11 @@ function restoreRecords<S, R>(key: string, make: () => R & { initData(saved: S):
   });
 }
 
-/** Restores the saved kingdom into the launch state. */
+/**
+ * Restores the saved kingdom into the launch state. A compensation that is due stays due: the
+ * announcement clears it once the reward is collected.
+ */
 export function restoreGameData(): void {
-  storage.setItem('isNeedMakeUp', JSON.stringify(false));
   const userInfo = readStored('userInfo');
   if (isRecord(userInfo)) {
     for (const { name, read } of USER_INFO_MEMBERS) read(userInfo[name]);
@@ -303,13 +312,13 @@ export function startUpGameData(newPlayerGoBattle: () => void): void {
   const state = savedGameState();
   if (state === 'otherVersion') {
     noLocalStorageFuc();
-    storage.setItem('isNeedMakeUp', JSON.stringify(true));
+    storage.setItem(MAKE_UP_KEY, JSON.stringify(true));
   } else if (state === 'sameVersion') {
     restoreGameData();
   } else {
     noLocalStorageFuc();
     newPlayerGoBattle();
-    storage.setItem('isNeedMakeUp', JSON.stringify(false));
+    storage.setItem(MAKE_UP_KEY, JSON.stringify(false));
     storage.setItem('loginTodayTime', JSON.stringify(todayText()));
   }
   checkLoginToday();
