@@ -100,8 +100,9 @@ const USER_INFO_MEMBERS: readonly UserInfoMember[] = [
   field('existFecesArr', asList<[number, number]>),
   field('isHasDeserter', asFlag),
   field('newPlayerGuideArr', asList<number>),
-  field('yesterdayMyMarketSellMakeMoney', asWhole),
-  field('yesterdayOtherMarketSellMakeMoney', asWhole),
+  // The report shows the incomes as they were earned, so a relaunch must not cut them.
+  field('yesterdayMyMarketSellMakeMoney', asNumber),
+  field('yesterdayOtherMarketSellMakeMoney', asNumber),
   field('wallMaxHp', asWhole),
   field('totalDeclareWarNum', asWhole),
   field('urgeRenewTotalNum', asWhole),
