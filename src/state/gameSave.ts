@@ -197,6 +197,17 @@ export function restoreGameData(): void {
     UserInfo.nextDayIntrudeCity = city;
   }
   restoreIdCounters();
+  offLockedTowers();
+}
+
+/**
+ * Earlier builds let a general stand on a tower the tech tree had not unlocked, where he drew tower
+ * pay and never fought: he comes down and stays in the kingdom, free to be placed again.
+ */
+function offLockedTowers(): void {
+  for (const role of UserInfo.hasRoleDic.getValueList()) {
+    if (role.battleIndex >= UserInfo.uplockGeneralCastle) role.battleIndex = -1;
+  }
 }
 
 function restoreRoles(): void {
