@@ -1,4 +1,4 @@
-import glyphs from 'virtual:glyphs';
+import fontUrl from 'virtual:game-font';
 import { audioEngine } from './engine/audioEngine';
 import { director } from './engine/director';
 import { input } from './engine/input';
@@ -19,9 +19,8 @@ function firstScene(): string {
 
 async function boot(): Promise<void> {
   const hook = installTestHook();
-  // Pixi draws each text once: the glyphs must be loaded before the first label is made.
-  await loadFonts([glyphs]);
-  await initPhysics();
+  // Pixi draws each text once: the font must be loaded before the first label is made.
+  await Promise.all([loadFonts(fontUrl), initPhysics()]);
   storage.use(webStore(window.localStorage));
   platform.detect(globalThis as HostGlobals);
   audioEngine.setBackend(createWebAudioBackend());
