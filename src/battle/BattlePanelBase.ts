@@ -146,6 +146,11 @@ export abstract class BattlePanelBase<Tower extends BattleTowerBase> extends Lay
     this.playerHandRoot?.getComponent(Animation)?.on(Animation.EventType.FINISHED, this.onHandClipFinished, this);
   }
 
+  /** Whether the battle is still on screen: a timer or a flight ending after the player left must not end it. */
+  isOnScreen(): boolean {
+    return UILayerMgr.getIns.existLayerDic.containsKey(this.arena.panelName);
+  }
+
   getCastleClassByIndex(index: number): Tower | null {
     return this.castleRoot?.getChildByName(`castle${index}`)?.getComponent(this.towerType) ?? null;
   }

@@ -367,10 +367,6 @@ export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
     if (fieldEmpty && this.areadlyGoTroopGeneralRoleIdArr.length >= this.troopTotalNum) this.gameOver();
   }
 
-  private isOnScreen(): boolean {
-    return UILayerMgr.getIns.existLayerDic.containsKey(PANEL_NAME);
-  }
-
   /** The victory's coins, equipment, items and captives, already the player's, listed for the victory panel. */
   private grantVictoryReward(rank: number, armTypes: readonly number[]): WinReward {
     const draws = victoryDraws(rank);

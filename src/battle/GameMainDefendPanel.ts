@@ -282,7 +282,7 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
    * already have gone home or lost, and then it pays nothing.
    */
   gameWin(): void {
-    if (this.isGameOver || !UILayerMgr.getIns.existLayerDic.containsKey(PANEL_NAME)) return;
+    if (this.isGameOver || !this.isOnScreen()) return;
     this.unscheduleAllCallbacks();
     console.log('游戏胜利');
     this.isGameOver = true;
@@ -293,9 +293,12 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
     gameMgr.ins.saveGameData();
   }
 
-  /** Runs once per battle; the first defeat of a launch offers the revive. */
+  /**
+   * Runs once per battle, and only while the battle is on screen: a tower's fall check comes 500 ms
+   * late, when the player may already have gone home. The first defeat of a launch offers the revive.
+   */
   gameOver(): void {
-    if (this.isGameOver) return;
+    if (this.isGameOver || !this.isOnScreen()) return;
     this.isGameOver = true;
     gameMgr.ins.isGamePause = true;
     if (!this.isAreadlyRevive) {
