@@ -75,8 +75,6 @@ const ICE_BUTTON: EndSkillButton = { name: 'iceSkillBtn', stoneType: ICE_STONE }
 const INTRUDE_ARENA: BattleArena = {
   panelName: PANEL_NAME,
   beatCountText: '阵亡',
-  // The city's gate swings open toward the field below it.
-  openDoorAngles: [-170, 170, 170, -170],
   handIdleClip: 'playerHandIdleGameMode2',
   handAttackClip: 'playerHandAttackGameMode2',
   advProClip: 'advProRootGameMode2',

@@ -53,7 +53,6 @@ const SUN_BUTTON: EndSkillButton = { name: 'fireSunSkillBtn', stoneType: SUN_STO
 const DEFEND_ARENA: BattleArena = {
   panelName: PANEL_NAME,
   beatCountText: '击败',
-  openDoorAngles: [170, -170, -170, 170],
   handIdleClip: 'playerHandIdle',
   handAttackClip: 'playerHandAttack',
   advProClip: 'advProRoot',
@@ -232,7 +231,7 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
     AudioMgr.ins.playOneShot(`audio/wallHurt${randomNum(0, 1)}`, 1.6);
     const wall = this.wallRoot?.getComponent(Wall);
     if (wall) wall.CurrHp -= damage;
-    if (!this.flashScreenRed()) console.log('正在播发出现屏幕，不再播发');
+    this.flashScreenRed();
     this.wallRoot?.getComponent(Animation)?.play('wallHurt');
   }
 
