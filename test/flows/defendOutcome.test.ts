@@ -6,7 +6,6 @@ import { GoTroopBtnItem } from '../../src/battle/GoTroopBtnItem';
 import { RewardCellItem } from '../../src/battle/RewardCellItem';
 import { Wall } from '../../src/battle/Wall';
 import { enemyTypeEnum } from '../../src/core/Enum';
-import { convertNumber } from '../../src/core/utils';
 import type { Node } from '../../src/engine/Node';
 import { EquipCellItem } from '../../src/screens/cells/EquipCellItem';
 import { StuffCellItem } from '../../src/screens/cells/StuffCellItem';
@@ -55,7 +54,7 @@ describe('a won defend battle', () => {
     const coins = UserInfo.coinNum - coinsBefore;
     expect(coins).toBeGreaterThanOrEqual(800);
     expect(coins).toBeLessThanOrEqual(1600);
-    expect(coinCell?.numLabel?.string).toBe(convertNumber(coins));
+    expect(coinCell?.numLabel?.string).toBe(String(coins));
     const pieces = loot.filter((cell) => cell.getComponent(EquipCellItem)).length;
     const stacks = loot.filter((cell) => cell.getComponent(StuffCellItem)).length;
     expect(pieces).toBeGreaterThanOrEqual(2);
