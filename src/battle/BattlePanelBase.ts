@@ -276,9 +276,10 @@ export abstract class BattlePanelBase<Tower extends BattleTowerBase> extends Lay
     }
   }
 
-  /** A failed load is logged and skipped: the battle goes on without the unit. */
-  protected loadUnitPrefab(path: string, what: string, onLoaded: (prefab: Prefab) => void): void {
+  /** A failed load is logged and skipped: the battle goes on without the unit. `settled` runs either way, first. */
+  protected loadUnitPrefab(path: string, what: string, onLoaded: (prefab: Prefab) => void, settled?: () => void): void {
     resources.load(path, Prefab, (error, prefab) => {
+      settled?.();
       if (error || !prefab) {
         console.warn(`${this.arena.panelName}: ${what} prefab not loaded:`, path, error);
         return;
