@@ -29,6 +29,7 @@ import { TimeCountTable } from './TimeCountTable';
 import { Wall } from './Wall';
 
 const PANEL_NAME = 'gameMainDefendPanel';
+const SKILL_CHOICE_PANEL = 'selectSkillPanel';
 const TOWER_COUNT = 3;
 const MAX_OPENING_DISASTER_UNITS = 6;
 const SPAWN_X_SPAN = 660;
@@ -100,6 +101,11 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
   generateEnemyTime_manyEnemy = 0;
   generateEnemyTempCount = 0;
   private isManyEnemyProcessIng = false;
+  /**
+   * A victory or defeat that came while a skill choice was open: it waits for the card, or the
+   * result panel would close the choice with it and the level-up would be lost.
+   */
+  private resultAfterChoice: (() => void) | null = null;
 
   get IsManyEnemyProcessIng(): boolean {
     return this.isManyEnemyProcessIng;
@@ -153,6 +159,7 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
     this.clearField();
     gameMgr.ins.gameModeIndex = 0;
     this.isGameOver = false;
+    this.resultAfterChoice = null;
     EnemyMgr.ins.EnemyId = 0;
     this.CurrBeatMun = 0;
     this.IsManyEnemyProcessIng = false;
@@ -282,6 +289,7 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
    */
   gameWin(): void {
     if (this.isGameOver || !this.isOnScreen()) return;
+    if (this.waitForChoice(() => this.gameWin())) return;
     this.unscheduleAllCallbacks();
     console.log('游戏胜利');
     this.isGameOver = true;
@@ -298,6 +306,7 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
    */
   gameOver(): void {
     if (this.isGameOver || !this.isOnScreen()) return;
+    if (this.waitForChoice(() => this.gameOver())) return;
     this.isGameOver = true;
     gameMgr.ins.isGamePause = true;
     if (!this.isAreadlyRevive) {
@@ -322,8 +331,23 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
   protected update(dt: number): void {
     if (gameMgr.ins.isGamePause) return;
     this.serveLevelUp();
+    // Every level-up still pending is served before a result that waited for the choice.
+    if (gameMgr.ins.isGamePause) return;
+    if (this.resultAfterChoice) {
+      const result = this.resultAfterChoice;
+      this.resultAfterChoice = null;
+      result();
+      return;
+    }
     this.countTowardWave(dt);
     this.countTowardSpawn(dt);
+  }
+
+  /** True while a skill choice is open: the first result to come is kept for when the card is taken. */
+  private waitForChoice(result: () => void): boolean {
+    if (!UILayerMgr.getIns.existLayerDic.containsKey(SKILL_CHOICE_PANEL)) return false;
+    this.resultAfterChoice ??= result;
+    return true;
   }
 
   private placeEnemy(prefab: Prefab, type: number): void {
@@ -421,7 +445,7 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
     const maxLevel = RoleSkillData.ins.roleMagicLevelMaxNum;
     if (!role || role.roleMagicLevel >= maxLevel) return;
     gameMgr.ins.isGamePause = true;
-    UILayerMgr.getIns.openUILayer('selectSkillPanel', role);
+    UILayerMgr.getIns.openUILayer(SKILL_CHOICE_PANEL, role);
     if (role.roleMagicLevel !== maxLevel - 1) return;
     gameMgr.ins.createTipWindow(`${role.roleName}角色已到达满级不再升级技能`);
     const bar = this.getCastleClassByIndex(index)?.skillExpCountBar;
