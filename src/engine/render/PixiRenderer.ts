@@ -1,5 +1,6 @@
 import { Application, type Container } from 'pixi.js';
 import { director } from '../director';
+import { faults, placeOf } from '../faults';
 import type { Node } from '../Node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../platform';
 import { system } from '../system';
@@ -59,13 +60,19 @@ export class PixiRenderer {
     return this.app.canvas;
   }
 
-  /** Runs the engine one frame per animation frame. */
+  /** Runs the engine one frame per animation frame; a frame that throws never stops the next. */
   start(): void {
+    faults.contain = true;
     let last = performance.now();
     const loop = (now: number) => {
-      director.tick((now - last) / 1000);
-      last = now;
       requestAnimationFrame(loop);
+      const dt = (now - last) / 1000;
+      last = now;
+      try {
+        director.tick(dt);
+      } catch (error) {
+        faults.caught(`frame: ${placeOf(error)}`, error);
+      }
     };
     requestAnimationFrame(loop);
   }
