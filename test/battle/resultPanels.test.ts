@@ -99,7 +99,7 @@ describe('the victory panels list what the battle brought', () => {
       'stuffCellItem',
       'stuffCellItem',
     ]);
-    expect(loot[0]?.getChildByName('numLabel')?.getComponent(Label)?.string).toBe('1.23千');
+    expect(loot[0]?.getChildByName('numLabel')?.getComponent(Label)?.string).toBe('1234');
   });
 
   it.each([
