@@ -305,7 +305,7 @@ export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
   windEndSkill(): void {
     this.blowWind(WIND_SECONDS);
     this.windBlownUnits = this.liveUnits(EnemyMgr.ins.enemyNodeDic, EnemyBase);
-    for (const unit of this.windBlownUnits) unit.moveSpeed += WIND_SPEED_BONUS;
+    for (const unit of this.windBlownUnits) unit.lendSpeed(this, WIND_SPEED_BONUS);
     this.scheduleOnce(this.endWind, WIND_SECONDS);
   }
 
@@ -505,7 +505,7 @@ export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
   }
 
   private readonly endWind = (): void => {
-    for (const unit of this.windBlownUnits) if (unit.node.isValid) unit.moveSpeed -= WIND_SPEED_BONUS;
+    for (const unit of this.windBlownUnits) if (unit.node.isValid) unit.takeBackSpeed(this);
     this.windBlownUnits = [];
   };
 
