@@ -16,8 +16,8 @@ import type { Role } from '../state/Role';
 import { EnemyBase } from '../units/enemy/EnemyBase';
 import { TemplateEnemyBase } from '../units/figure/TemplateEnemyBase';
 import { BoundaryRecycle } from './BoundaryRecycle';
+import { battlePanels } from './battlePanels';
 import { EnemyMgr } from './EnemyMgr';
-import { GameMainDefendPanel } from './GameMainDefendPanel';
 
 const RECORD_MS = 5000;
 const PATH_FIRE_DELAY = 2;
@@ -89,7 +89,7 @@ export class ChainArrow extends Component {
   private readonly recordCatch = (): void => {
     console.log('抓捕到', this.getCatchEnemyType);
     if (this.getCatchEnemyType !== -1) {
-      GameMainDefendPanel.ins?.thisLevelGetCatchEnemyTypeArr.push(this.getCatchEnemyType);
+      battlePanels.defend?.thisLevelGetCatchEnemyTypeArr.push(this.getCatchEnemyType);
     }
     this.recycle();
   };
