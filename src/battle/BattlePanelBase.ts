@@ -247,9 +247,12 @@ export abstract class BattlePanelBase<Tower extends BattleTowerBase> extends Lay
     };
   }
 
+  /** What the last battle left on the field goes back to its pools, or away. */
   protected clearField(): void {
-    for (const root of [this.enemyRoot, this.bulletRoot, this.roundRoot, this.maxLowRoundRoot])
-      root?.removeAllChildren();
+    const pools = PoolMgr.getIns();
+    for (const root of [this.enemyRoot, this.bulletRoot, this.roundRoot, this.maxLowRoundRoot]) {
+      for (const node of [...(root?.children ?? [])]) pools.reclaim(node);
+    }
   }
 
   /** The general's underlings train on the way out; the general stays on his tower. */

@@ -53,7 +53,7 @@ async function preparePhysics(): Promise<void> {
       const { readFileSync } = await import('node:fs');
       const { createRequire } = await import('node:module');
       const require = createRequire(import.meta.url);
-      const wasmPath = require.resolve('box2d-wasm/dist/es/Box2D.simd.wasm');
+      const wasmPath = require.resolve('box2d-wasm/dist/es/Box2D.wasm');
       const physics = (await import('../engine/physics/box2d')) as unknown as PhysicsModule;
       await physics.initPhysics({ wasmBinary: new Uint8Array(readFileSync(wasmPath)) });
     })();
