@@ -86,9 +86,10 @@ export class ChainArrow extends Component {
   }
 
   /** Read after the victory, the record comes too late to make a prisoner; that is the rule. */
+  /** A catch counts only for the battle still on the field: one the player has left takes no prisoner. */
   private readonly recordCatch = (): void => {
     console.log('抓捕到', this.getCatchEnemyType);
-    if (this.getCatchEnemyType !== -1) {
+    if (this.getCatchEnemyType !== -1 && this.node.isValid && this.node.activeInHierarchy) {
       battlePanels.defend?.thisLevelGetCatchEnemyTypeArr.push(this.getCatchEnemyType);
     }
     this.recycle();

@@ -565,6 +565,18 @@ describe('the chain arrow', () => {
     expect(console.log).toHaveBeenCalledWith('抓捕到', 0);
   });
 
+  it('records no catch for a battle the player left before the record was due', () => {
+    const unit = unitAt(0, 300);
+    const chain = throwChain();
+    advance(1);
+    touchHead(chain, unit.node);
+    expect(chain.getCatchEnemyType).toBe(0);
+    // The battle panel goes back to its pool, and the field with it.
+    bulletRoot.active = false;
+    advance(4.1);
+    expect(catches).toEqual([]);
+  });
+
   it('gives no tower credit for the catch', () => {
     const die = vi.spyOn(EnemyBase.prototype, 'die');
     const unit = unitAt(0, 300);
