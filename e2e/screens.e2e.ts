@@ -83,4 +83,63 @@ describe('the kingdom screens in Chromium', () => {
     await page.locator('canvas').screenshot({ path: join(ARTIFACTS, 'tip-window.png') });
     expect(errors).toEqual([]);
   });
+
+  test('on the second host the side button opens the side-bar panel, whose "跳转" goes to the host\'s side bar', async () => {
+    const hostPage = await browser.newPage(PHONE);
+    const hostErrors = collectErrors(hostPage);
+    // A stand-in of the second host's global API: every call is recorded and answered with success.
+    await hostPage.addInitScript(() => {
+      const calls: { api: string; options: unknown }[] = [];
+      (window as unknown as { __hostCalls: typeof calls }).__hostCalls = calls;
+      (window as unknown as { tt: unknown }).tt = new Proxy(
+        {},
+        {
+          get: (_target, api) => (options?: { success?: (result: unknown) => void }) => {
+            calls.push({ api: String(api), options: typeof options === 'object' ? { ...options } : null });
+            options?.success?.({ errMsg: `${String(api)}:ok` });
+          },
+        },
+      );
+    });
+    const onMain = () =>
+      hostPage.waitForFunction(() => window.__game?.ready === true && window.__game.scene() === 'main', null, {
+        timeout: 30_000,
+      });
+    // The first launch saves a kingdom and opens the tutorial battle; the reload comes home to it.
+    await hostPage.goto(server.url);
+    await onMain();
+    await hostPage.waitForTimeout(1500);
+    await hostPage.reload();
+    await onMain();
+    await hostPage.waitForTimeout(1200);
+    for (const name of ['warnNoCoinPanel', 'announcementPanel']) {
+      await hostPage.evaluate((path) => window.__game?.click(path), `${LAYERS}/${name}/bg/closeBtn`);
+    }
+    await hostPage.waitForTimeout(400);
+    const side = `${HOME}/leftColumn/sideBtn`;
+    expect(await hostPage.evaluate((path) => window.__game?.find(path)?.active, side)).toBe(true);
+    expect(await hostPage.evaluate((path) => window.__game?.touch(path), side)).toBe(true);
+    await hostPage.waitForFunction((path) => window.__game?.find(path)?.active === true, `${LAYERS}/sidePanel`, {
+      timeout: 5000,
+    });
+    await hostPage.waitForTimeout(900);
+    await hostPage.locator('canvas').screenshot({ path: join(ARTIFACTS, 'screen-sidePanel.png') });
+    expect(await hostPage.evaluate((path) => window.__game?.touch(path), `${LAYERS}/sidePanel/bg/goBtn`)).toBe(true);
+    // The tap ends two frames after it starts; the host hears of it then.
+    await hostPage.waitForFunction(
+      () =>
+        (window as unknown as { __hostCalls: { api: string }[] }).__hostCalls.some((c) => c.api === 'navigateToScene'),
+      null,
+      { timeout: 10_000 },
+    );
+    await hostPage.waitForTimeout(300);
+    const navigations = await hostPage.evaluate(() =>
+      (window as unknown as { __hostCalls: { api: string; options: { scene?: string } | null }[] }).__hostCalls
+        .filter((call) => call.api === 'navigateToScene')
+        .map((call) => call.options?.scene),
+    );
+    expect(navigations).toEqual(['sidebar']);
+    expect(hostErrors).toEqual([]);
+    await hostPage.close();
+  }, 120_000);
 });
