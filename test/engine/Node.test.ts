@@ -146,6 +146,85 @@ describe('activation', () => {
   });
 });
 
+describe('the frame walk of updates', () => {
+  type Change = 'disable' | 'disable and enable' | 'enable';
+  /**
+   * A changer and three started components a, b, c, enabled in that order; on the second frame
+   * the changer's update changes b or c (one to enable was disabled before the frame). Returns the
+   * updates of that frame and the next.
+   */
+  function walkWith(change: Change, targetName: 'b' | 'c'): string[][] {
+    class Changer extends Component {
+      target: Recorder | null = null;
+      protected update() {
+        const target = this.target;
+        this.target = null;
+        if (!target) return;
+        if (change !== 'enable') target.enabled = false;
+        if (change !== 'disable') target.enabled = true;
+      }
+    }
+    const canvas = runScene();
+    const changerNode = new Node('changer');
+    const changer = changerNode.addComponent(Changer);
+    canvas.addChild(changerNode);
+    const recorders = ['a', 'b', 'c'].map((name) => {
+      const node = withRecorder(name);
+      canvas.addChild(node);
+      return node.getComponent(Recorder);
+    });
+    const target = recorders.find((recorder) => recorder?.tagName === targetName);
+    if (!target) throw new Error('no target');
+    frames(1);
+    if (change === 'enable') target.enabled = false;
+    const updates = () => Recorder.log.filter((entry) => entry.endsWith(':update')).map((entry) => entry[0] ?? '');
+    Recorder.log = [];
+    changer.target = target;
+    frames(1);
+    const during = updates();
+    Recorder.log = [];
+    frames(1);
+    return [during, updates()];
+  }
+
+  it.each([
+    {
+      change: 'disable',
+      target: 'b',
+      frames: [
+        ['a', 'c'],
+        ['a', 'c'],
+      ],
+    },
+    {
+      change: 'disable and enable',
+      target: 'b',
+      frames: [
+        ['a', 'b', 'c'],
+        ['a', 'c', 'b'],
+      ],
+    },
+    {
+      change: 'enable',
+      target: 'b',
+      frames: [
+        ['a', 'c'],
+        ['a', 'c', 'b'],
+      ],
+    },
+    {
+      change: 'disable and enable',
+      target: 'c',
+      frames: [
+        ['a', 'b', 'c'],
+        ['a', 'b', 'c'],
+      ],
+    },
+  ] as const)('$change of $target during the walk: $frames', ({ change, target, frames: expected }) => {
+    expect(walkWith(change, target)).toEqual(expected);
+  });
+});
+
 describe('destroy', () => {
   it('invalidates at once, leaves the tree at the end of the frame and is idempotent', () => {
     const canvas = runScene();
