@@ -271,6 +271,37 @@ describe('destroy', () => {
 });
 
 describe('transforms', () => {
+  it.each<{ name: string; change: (nodes: Record<'a' | 'b' | 'c', Node>) => void; world: [number, number] }>([
+    { name: 'nothing', change: () => {}, world: [110, 50] },
+    { name: 'the grandparent moved', change: ({ a }) => (a.x = 200), world: [210, 50] },
+    { name: 'the parent turned', change: ({ b }) => (b.angle = 90), world: [100, 60] },
+    { name: 'the grandparent scaled', change: ({ a }) => a.setScale(2), world: [120, 100] },
+    { name: 'the parent placed anew', change: ({ b }) => (b.position = { x: 0, y: -50 }), world: [110, -50] },
+    { name: 'the node itself moved', change: ({ c }) => c.setPosition(20, 5), world: [120, 55] },
+    { name: 'the node moved under the grandparent', change: ({ a, c }) => a.addChild(c), world: [110, 0] },
+    {
+      name: 'the grandparent moved twice',
+      change: ({ a }) => {
+        a.x = 0;
+        a.x = 100;
+      },
+      world: [110, 50],
+    },
+  ])('a world position read before follows $name', ({ change, world }) => {
+    const a = new Node('a');
+    const b = new Node('b');
+    const c = new Node('c');
+    a.setPosition(100, 0);
+    b.setPosition(0, 50);
+    c.setPosition(10, 0);
+    a.addChild(b);
+    b.addChild(c);
+    c.convertToWorldSpaceAR({ x: 0, y: 0 });
+    change({ a, b, c });
+    const point = c.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect([point.x, point.y].map((value) => Math.round(value * 1e6) / 1e6)).toEqual(world);
+  });
+
   it('converts between world and node space with y up and counter-clockwise angles', () => {
     const canvas = runScene();
     const parent = new Node('parent');
