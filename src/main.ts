@@ -3,18 +3,23 @@ import { audioEngine } from './engine/audioEngine';
 import { director } from './engine/director';
 import { input } from './engine/input';
 import { initPhysics } from './engine/physics/box2d';
-import { platform } from './engine/platform';
+import { type HostGlobals, platform } from './engine/platform';
 import { loadFonts } from './engine/render/fonts';
 import { PixiRenderer } from './engine/render/PixiRenderer';
 import { installTestHook } from './engine/render/testHook';
 import { createWebAudioBackend } from './engine/render/webAudio';
 import { storage, webStore } from './engine/storage';
 import { LOADING_SCENE, registerGame } from './game';
-import { buildShowcase, SHOWCASE_SCENE } from './scenes/showcase';
+import { buildFaultyShowcase, buildShowcase, FAULTY_SHOWCASE_SCENE, SHOWCASE_SCENE } from './scenes/showcase';
 
-/** `?showcase` runs the engine's own test scene instead of the game (the engine's browser tests use it). */
+/**
+ * `?showcase` runs the engine's own test scene instead of the game, `?showcase=faulty` the same
+ * with a part that throws (the engine's browser tests use them).
+ */
 function firstScene(): string {
-  return new URLSearchParams(location.search).has('showcase') ? SHOWCASE_SCENE : LOADING_SCENE;
+  const showcase = new URLSearchParams(location.search).get('showcase');
+  if (showcase === null) return LOADING_SCENE;
+  return showcase === 'faulty' ? FAULTY_SHOWCASE_SCENE : SHOWCASE_SCENE;
 }
 
 async function boot(): Promise<void> {
@@ -22,7 +27,7 @@ async function boot(): Promise<void> {
   // Pixi draws each text once: the font must be loaded before the first label is made.
   await Promise.all([loadFonts(fontUrl), initPhysics()]);
   storage.use(webStore(window.localStorage));
-  platform.setHostApis({ wx: (window as { wx?: unknown }).wx, tt: (window as { tt?: unknown }).tt });
+  platform.detect(globalThis as HostGlobals);
   audioEngine.setBackend(createWebAudioBackend());
   const renderer = await PixiRenderer.create({
     parent: document.body,
@@ -30,6 +35,7 @@ async function boot(): Promise<void> {
   });
   registerGame();
   director.registerScene(SHOWCASE_SCENE, buildShowcase);
+  director.registerScene(FAULTY_SHOWCASE_SCENE, buildFaultyShowcase);
   director.runSceneImmediate(firstScene());
   renderer.start();
   hook.markReady();
