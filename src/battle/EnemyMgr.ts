@@ -41,9 +41,13 @@ function isLive(node: Node): boolean {
   return unit !== null && unit.isDie !== true && unit.IsInvisible !== true;
 }
 
+/** Runs for every candidate of every search, so it walks the components without making a list. */
 function isVisible(node: Node): boolean {
   if (!node.isValid) return false;
-  return !node.getComponents(Component).some((unit) => (unit as MaybeInvisible).IsInvisible === true);
+  for (const unit of node.components) {
+    if (unit.isValid && (unit as MaybeInvisible).IsInvisible === true) return false;
+  }
+  return true;
 }
 
 /** The y of a panel's wall in the space of "Canvas" (anchor-relative). */
