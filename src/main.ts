@@ -1,9 +1,9 @@
-import glyphs from 'virtual:glyphs';
+import fontUrl from 'virtual:game-font';
 import { audioEngine } from './engine/audioEngine';
 import { director } from './engine/director';
 import { input } from './engine/input';
 import { initPhysics } from './engine/physics/box2d';
-import { platform } from './engine/platform';
+import { type HostGlobals, platform } from './engine/platform';
 import { loadFonts } from './engine/render/fonts';
 import { PixiRenderer } from './engine/render/PixiRenderer';
 import { installTestHook } from './engine/render/testHook';
@@ -24,11 +24,10 @@ function firstScene(): string {
 
 async function boot(): Promise<void> {
   const hook = installTestHook();
-  // Pixi draws each text once: the glyphs must be loaded before the first label is made.
-  await loadFonts([glyphs]);
-  await initPhysics();
+  // Pixi draws each text once: the font must be loaded before the first label is made.
+  await Promise.all([loadFonts(fontUrl), initPhysics()]);
   storage.use(webStore(window.localStorage));
-  platform.setHostApis({ wx: (window as { wx?: unknown }).wx, tt: (window as { tt?: unknown }).tt });
+  platform.detect(globalThis as HostGlobals);
   audioEngine.setBackend(createWebAudioBackend());
   const renderer = await PixiRenderer.create({
     parent: document.body,

@@ -2,9 +2,9 @@ import { Application, type Container } from 'pixi.js';
 import { director } from '../director';
 import { faults, placeOf } from '../faults';
 import type { Node } from '../Node';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../platform';
 import { system } from '../system';
 import { ParticleSystem } from '../ui/ParticleSystem';
+import { fitDesign, view } from '../view';
 import { NodeView } from './NodeView';
 
 export type TouchType = 'start' | 'move' | 'end' | 'cancel';
@@ -22,8 +22,8 @@ const MAX_PIXEL_RATIO = 2;
 
 /**
  * Draws the running scene with Pixi: one display object per node, synced in the director's render
- * phase, on a canvas that fits the design width to the window (letterboxed when the window is too
- * short), and turns pointer events into design-space touches.
+ * phase, on a canvas that fills the window: the design is scaled to fit whole and the extra width or
+ * height around it is shown (the visible size of `view`). Pointer events become design-space touches.
  */
 export class PixiRenderer {
   /** Design pixels per CSS pixel of the page. */
@@ -80,15 +80,12 @@ export class PixiRenderer {
   private fit(): void {
     const width = window.innerWidth;
     const height = window.innerHeight;
-    const widthScale = width / DESIGN_WIDTH;
-    const fitsWidth = height >= DESIGN_HEIGHT * widthScale;
-    this.scale = fitsWidth ? widthScale : height / DESIGN_HEIGHT;
-    // The canvas is exactly the design area: nothing outside it (units still marching in) shows in the bars.
-    const canvasWidth = fitsWidth ? width : Math.round(DESIGN_WIDTH * this.scale);
-    const canvasHeight = fitsWidth ? Math.round(DESIGN_HEIGHT * this.scale) : height;
-    this.app.renderer.resize(canvasWidth, canvasHeight);
-    this.app.stage.position.set(canvasWidth / 2, canvasHeight / 2);
+    const fit = fitDesign(width, height);
+    this.scale = fit.scale;
+    this.app.renderer.resize(width, height);
+    this.app.stage.position.set(width / 2, height / 2);
     this.app.stage.scale.set(this.scale);
+    view.setVisibleSize(fit.width, fit.height);
   }
 
   private listen(): void {
