@@ -1,5 +1,4 @@
-import { GameIntrudePanel } from '../../battle/GameIntrudePanel';
-import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
+import { battlePanels } from '../../battle/battlePanels';
 import type { Prefab } from '../../engine/Prefab';
 import { gameMgr } from '../../state/gameMgr';
 import type { Role } from '../../state/Role';
@@ -33,7 +32,7 @@ export class MissileCarEnemy extends EnemyBase {
 
   /** The target is the weakest manned tower of the battle at launch. */
   private launchMissile(): void {
-    const battle = gameMgr.ins.gameModeIndex === 1 ? GameIntrudePanel.ins : GameMainDefendPanel.ins;
+    const battle = gameMgr.ins.gameModeIndex === 1 ? battlePanels.intrude : battlePanels.defend;
     const tower = battle?.getCastleNodeHpMinimum();
     if (!tower) return;
     const missile = placeWeapon(this.missileCarMissile, this.node)?.getComponent(MissileCarMisslieWeapon);

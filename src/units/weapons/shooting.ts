@@ -4,9 +4,8 @@
  * battle and fire.
  */
 import { BattleTowerBase } from '../../battle/BattleTowerBase';
+import { battlePanels } from '../../battle/battlePanels';
 import { EnemyMgr } from '../../battle/EnemyMgr';
-import { GameIntrudePanel } from '../../battle/GameIntrudePanel';
-import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
 import type { PointLike } from '../../core/utils';
 import { instantiate } from '../../engine/instantiate';
 import type { Node } from '../../engine/Node';
@@ -33,7 +32,7 @@ interface ShooterBattle {
 
 /** The panel of the battle being fought. */
 function runningBattle(): ShooterBattle | null {
-  return (gameMgr.ins.gameModeIndex === 1 ? GameIntrudePanel.ins : GameMainDefendPanel.ins) ?? null;
+  return (gameMgr.ins.gameModeIndex === 1 ? battlePanels.intrude : battlePanels.defend) ?? null;
 }
 
 export function isLive(node: Node | null | undefined): node is Node {
