@@ -2,7 +2,7 @@ import { Text, type TextStyleOptions } from 'pixi.js';
 import type { Node } from '../Node';
 import type { Label } from '../ui/Label';
 import { rgbOf } from './colors';
-import { FONT_FAMILY } from './fonts';
+import { fontFamily } from './fontFamily';
 
 const ALIGN_FRACTION = { left: 0, center: 0.5, right: 1, top: 0, bottom: 1 } as const;
 
@@ -28,7 +28,7 @@ export class LabelView {
   private syncStyle(node: Node, label: Label): void {
     const wraps = (label.overflow === 'resize' || label.overflow === 'clamp') && node.width > 0;
     const style: Partial<TextStyleOptions> = {
-      fontFamily: FONT_FAMILY,
+      fontFamily: fontFamily(),
       fontSize: label.fontSize,
       fontWeight: label.bold ? 'bold' : 'normal',
       fill: rgbOf(label.color),

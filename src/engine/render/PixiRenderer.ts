@@ -1,4 +1,4 @@
-import { Application, type Container } from 'pixi.js';
+import { Application, type Container, Graphics, type ICanvas } from 'pixi.js';
 import { director } from '../director';
 import type { Node } from '../Node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../platform';
@@ -11,9 +11,23 @@ export type TouchType = 'start' | 'move' | 'end' | 'cancel';
 /** Receives pointer events in design coordinates: origin at the Canvas centre, y up. */
 export type TouchSink = (type: TouchType, x: number, y: number, id: number) => void;
 
+/**
+ * A screen that is not a page: a mini-game host's canvas, which always fills the screen, its size
+ * in window pixels and its touches in window coordinates.
+ */
+export interface FixedScreen {
+  readonly canvas: ICanvas;
+  readonly width: number;
+  readonly height: number;
+  readonly pixelRatio: number;
+  listen(send: (type: TouchType, x: number, y: number, id: number) => void): void;
+}
+
 export interface PixiRendererOptions {
-  /** The element the canvas is put in. */
-  parent: HTMLElement;
+  /** In a page: the element the canvas is put in; the page's size and pointer events drive it. */
+  parent?: HTMLElement;
+  /** On a mini-game host: the host's screen instead of a page. */
+  screen?: FixedScreen;
   onTouch: TouchSink;
 }
 
@@ -32,24 +46,34 @@ export class PixiRenderer {
   private constructor(
     private readonly app: Application,
     private readonly onTouch: TouchSink,
+    private readonly screen: FixedScreen | undefined,
   ) {}
 
   static async create(options: PixiRendererOptions): Promise<PixiRenderer> {
     const app = new Application();
+    const screen = options.screen;
     await app.init({
       preference: 'webgl',
       background: '#000000',
-      resolution: Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO),
-      autoDensity: true,
+      resolution: Math.min((screen ? screen.pixelRatio : window.devicePixelRatio) || 1, MAX_PIXEL_RATIO),
+      // A host's canvas has no page style to size; the host stretches it over the screen.
+      autoDensity: !screen,
       antialias: true,
       autoStart: false,
+      canvas: screen?.canvas,
+      // Without a page Pixi must not pick its page extensions; the host entry imports what it needs.
+      manageImports: !screen,
     });
-    options.parent.appendChild(app.canvas);
+    options.parent?.appendChild(app.canvas);
     // Particles only exist where something draws them.
     ParticleSystem.simulate = true;
-    const renderer = new PixiRenderer(app, options.onTouch);
-    renderer.fit();
-    renderer.listen();
+    const renderer = new PixiRenderer(app, options.onTouch, screen);
+    if (screen) {
+      renderer.fitScreen(screen);
+    } else {
+      renderer.fit();
+      renderer.listen();
+    }
     director.addSystem('render', { tick: () => renderer.draw() });
     system.onNodeDestroyed.push((node) => renderer.forget(node));
     return renderer;
@@ -59,15 +83,36 @@ export class PixiRenderer {
     return this.app.canvas;
   }
 
-  /** Runs the engine one frame per animation frame. */
-  start(): void {
-    let last = performance.now();
-    const loop = (now: number) => {
+  /** Runs the engine one frame per animation frame; `clock` is in milliseconds (a host may lack `performance`). */
+  start(clock: () => number = () => performance.now()): void {
+    let last = clock();
+    const loop = () => {
+      const now = clock();
       director.tick((now - last) / 1000);
       last = now;
       requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
+  }
+
+  /**
+   * A host's canvas always covers its whole screen: the design area is fitted into its middle and
+   * a mask keeps what lies outside (units still marching in) out of the bars, as the page's
+   * design-sized canvas does.
+   */
+  private fitScreen(screen: FixedScreen): void {
+    const { width, height } = screen;
+    this.scale = Math.min(width / DESIGN_WIDTH, height / DESIGN_HEIGHT);
+    this.app.renderer.resize(width, height);
+    this.app.stage.position.set(width / 2, height / 2);
+    this.app.stage.scale.set(this.scale);
+    // A mask outside the display tree is laid out in the coordinates of the stage it masks.
+    this.app.stage.mask = new Graphics()
+      .rect(-DESIGN_WIDTH / 2, -DESIGN_HEIGHT / 2, DESIGN_WIDTH, DESIGN_HEIGHT)
+      .fill(0xffffff);
+    screen.listen((type, x, y, id) =>
+      this.onTouch(type, (x - width / 2) / this.scale, -(y - height / 2) / this.scale, id),
+    );
   }
 
   private fit(): void {

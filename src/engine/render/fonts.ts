@@ -1,7 +1,8 @@
 import '@fontsource/noto-sans-sc/400.css';
 
-/** The game's one typeface, shipped with the build. */
-export const FONT_FAMILY = 'Noto Sans SC';
+import { FONT_FAMILY } from './fontFamily';
+
+export { FONT_FAMILY };
 
 /** Pixi measures every font with these glyphs; they must come from the same face. */
 const METRICS_TEXT = '|ÉqÅ0123456789';
