@@ -3,7 +3,7 @@ import { audioEngine } from './engine/audioEngine';
 import { director } from './engine/director';
 import { input } from './engine/input';
 import { initPhysics, type PhysicsInitOptions } from './engine/physics/box2d';
-import { platform } from './engine/platform';
+import { type HostGlobals, platform } from './engine/platform';
 import { PixiRenderer, type PixiRendererOptions } from './engine/render/PixiRenderer';
 import { installTestHook } from './engine/render/testHook';
 import { storage, type TextStore } from './engine/storage';
@@ -15,7 +15,6 @@ export interface BootTarget {
   loadFonts(): Promise<void>;
   physics: PhysicsInitOptions;
   store: TextStore;
-  hostApis: { wx?: unknown; tt?: unknown };
   audio: AudioBackend;
   screen: Omit<PixiRendererOptions, 'onTouch'>;
   /** Milliseconds for the frame loop; the page's `performance` clock when left out. */
@@ -28,10 +27,10 @@ export interface BootTarget {
 /** Boots the engine and runs the first scene. */
 export async function bootGame(target: BootTarget): Promise<void> {
   const hook = installTestHook();
-  await target.loadFonts();
-  await initPhysics(target.physics);
+  await Promise.all([target.loadFonts(), initPhysics(target.physics)]);
   storage.use(target.store);
-  platform.setHostApis(target.hostApis);
+  // A host is told by its global API, not by what the global scope lacks.
+  platform.detect(globalThis as HostGlobals);
   audioEngine.setBackend(target.audio);
   const renderer = await PixiRenderer.create({
     ...target.screen,

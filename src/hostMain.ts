@@ -37,7 +37,6 @@ function bootOnHost(host: MiniGameHost): Promise<void> {
     loadFonts: () => loadPackageFont(host),
     physics: hostPhysicsOptions(host),
     store: hostStore(host.api),
-    hostApis: { [host.kind]: host.api },
     audio: createWebAudioBackend(),
     screen: { screen },
     clock: clock(),

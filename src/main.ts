@@ -1,24 +1,31 @@
-import glyphs from 'virtual:glyphs';
+import fontUrl from 'virtual:game-font';
 import { bootGame } from './boot';
 import { director } from './engine/director';
 import { loadFonts } from './engine/render/fonts';
 import { createWebAudioBackend } from './engine/render/webAudio';
 import { webStore } from './engine/storage';
 import { LOADING_SCENE } from './game';
-import { buildShowcase, SHOWCASE_SCENE } from './scenes/showcase';
+import { buildFaultyShowcase, buildShowcase, FAULTY_SHOWCASE_SCENE, SHOWCASE_SCENE } from './scenes/showcase';
 
-/** `?showcase` runs the engine's own test scene instead of the game (the engine's browser tests use it). */
+/**
+ * `?showcase` runs the engine's own test scene instead of the game, `?showcase=faulty` the same
+ * with a part that throws (the engine's browser tests use them).
+ */
 function firstScene(): string {
-  return new URLSearchParams(location.search).has('showcase') ? SHOWCASE_SCENE : LOADING_SCENE;
+  const showcase = new URLSearchParams(location.search).get('showcase');
+  if (showcase === null) return LOADING_SCENE;
+  return showcase === 'faulty' ? FAULTY_SHOWCASE_SCENE : SHOWCASE_SCENE;
 }
 
 bootGame({
-  loadFonts: () => loadFonts([glyphs]),
+  loadFonts: () => loadFonts(fontUrl),
   physics: {},
   store: webStore(window.localStorage),
-  hostApis: { wx: (window as { wx?: unknown }).wx, tt: (window as { tt?: unknown }).tt },
   audio: createWebAudioBackend(),
   screen: { parent: document.body },
-  registerScenes: () => director.registerScene(SHOWCASE_SCENE, buildShowcase),
+  registerScenes: () => {
+    director.registerScene(SHOWCASE_SCENE, buildShowcase);
+    director.registerScene(FAULTY_SHOWCASE_SCENE, buildFaultyShowcase);
+  },
   firstScene: firstScene(),
 }).catch((error: unknown) => console.error('boot failed', error));

@@ -75,8 +75,6 @@ const ICE_BUTTON: EndSkillButton = { name: 'iceSkillBtn', stoneType: ICE_STONE }
 const INTRUDE_ARENA: BattleArena = {
   panelName: PANEL_NAME,
   beatCountText: '阵亡',
-  // The city's gate swings open toward the field below it.
-  openDoorAngles: [-170, 170, 170, -170],
   handIdleClip: 'playerHandIdleGameMode2',
   handAttackClip: 'playerHandAttackGameMode2',
   advProClip: 'advProRootGameMode2',
@@ -166,6 +164,11 @@ export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
   generateSoldierTime = 0;
   generateSoldierTempCount = 0;
   private isGameDieDownCountIng = false;
+  /**
+   * The soldiers sent whose prefabs are still loading: they count as on the field, or a send in the
+   * frame of a defeat check would lose the battle. A new battle drops the loads of the last one.
+   */
+  private soldiersOnTheWay = new Set<object>();
   /** The soldiers the running gust speeds up, to be slowed again when it ends. */
   private windBlownUnits: EnemyBase[] = [];
 
@@ -240,6 +243,7 @@ export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
     this.goBattleFriendEnemyNodeDic.clear();
     this.dieFriendRoleClassDic.clear();
     this.areadlyGoTroopGeneralRoleIdArr = [];
+    this.soldiersOnTheWay = new Set();
     // The towers add a third of the wall's hit points to their own: the wall comes first.
     this.wallRoot?.getComponent(EnemyWall)?.init(city);
     this.generateSoldierTime = draw(FIRST_WAVE_SECONDS);
@@ -275,7 +279,15 @@ export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
       console.warn('gameIntrudePanel: no unit for type', role.enemyType);
       return;
     }
-    this.loadUnitPrefab(path, 'unit', (prefab) => this.placeSoldier(prefab, role));
+    const onTheWay = this.soldiersOnTheWay;
+    const order = {};
+    onTheWay.add(order);
+    this.loadUnitPrefab(
+      path,
+      'unit',
+      (prefab) => this.placeSoldier(prefab, role),
+      () => onTheWay.delete(order),
+    );
   }
 
   createFrientEnemy(count: number, enemyType: number): void {
@@ -358,17 +370,13 @@ export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
   protected update(dt: number): void {
     if (gameMgr.ins.isGamePause || this.isGameOver) return;
     this.countTowardDefenders(dt);
-    const fieldEmpty = EnemyMgr.ins.enemyNodeDic.length === 0;
+    const fieldEmpty = EnemyMgr.ins.enemyNodeDic.length === 0 && this.soldiersOnTheWay.size === 0;
     this.IsGameDieDownCountIng = fieldEmpty && !this.isJustEntered;
     if (this.isJustEntered) return;
     this.juTemp += dt;
     if (this.juTemp <= DEFEAT_CHECK_SECONDS) return;
     this.juTemp = 0;
     if (fieldEmpty && this.areadlyGoTroopGeneralRoleIdArr.length >= this.troopTotalNum) this.gameOver();
-  }
-
-  private isOnScreen(): boolean {
-    return UILayerMgr.getIns.existLayerDic.containsKey(PANEL_NAME);
   }
 
   /** The victory's coins, equipment, items and captives, already the player's, listed for the victory panel. */

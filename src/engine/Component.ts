@@ -1,3 +1,4 @@
+import { faults } from './faults';
 import type { Node } from './Node';
 import { scheduler } from './Scheduler';
 import { system } from './system';
@@ -110,17 +111,29 @@ export class Component {
   _callStart(): void {
     if (this._started) return;
     this._started = true;
-    this.start?.();
+    try {
+      this.start?.();
+    } catch (error) {
+      faults.caught(`${this.constructor.name}.start`, error);
+    }
   }
 
   /** @internal */
   _callUpdate(dt: number): void {
-    this.update?.(dt);
+    try {
+      this.update?.(dt);
+    } catch (error) {
+      faults.caught(`${this.constructor.name}.update`, error);
+    }
   }
 
   /** @internal */
   _callLateUpdate(dt: number): void {
-    this.lateUpdate?.(dt);
+    try {
+      this.lateUpdate?.(dt);
+    } catch (error) {
+      faults.caught(`${this.constructor.name}.lateUpdate`, error);
+    }
   }
 
   /** @internal */

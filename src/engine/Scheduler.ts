@@ -74,6 +74,13 @@ class Scheduler {
     this.byOwner.delete(owner);
   }
 
+  /** Timers waiting to fire (a leak shows here first). */
+  get timerCount(): number {
+    let count = 0;
+    for (const owned of this.byOwner.values()) count += owned.size;
+    return count;
+  }
+
   isScheduled(owner: Component, callback: TimerCallback): boolean {
     return this.byOwner.get(owner)?.has(callback) ?? false;
   }

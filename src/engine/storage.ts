@@ -1,17 +1,33 @@
 /**
- * Synchronous text key-value store. In the browser it is localStorage with this game's keys
- * under a prefix, so clearing never touches another page's data on the same origin; headless it
- * is an in-memory map.
+ * Synchronous text key-value store. In the browser it is localStorage under the game's own plain
+ * keys; headless it is an in-memory map. Clearing removes exactly the game's keys, so another page
+ * on the same origin keeps its data.
  */
 
 export interface TextStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
-  keys(): string[];
 }
 
-const KEY_PREFIX = 'blockKingdom:';
+/** Every key the game writes: its save format. */
+export const GAME_KEYS = [
+  'userInfo',
+  'roleData',
+  'equipData',
+  'stuffData',
+  'cityData',
+  'nextDayIntrudeCityData',
+  'roleId',
+  'equipId',
+  'stuffId',
+  'cityIdInfo',
+  'isNeedMakeUp',
+  'loginTodayTime',
+] as const;
+
+/** Earlier builds kept the same records under a prefix. */
+const oldKey = (key: string) => `blockKingdom:${key}`;
 
 export function mapStore(map: Map<string, string> = new Map()): TextStore {
   return {
@@ -22,7 +38,6 @@ export function mapStore(map: Map<string, string> = new Map()): TextStore {
     removeItem: (key) => {
       map.delete(key);
     },
-    keys: () => [...map.keys()],
   };
 }
 
@@ -30,23 +45,32 @@ interface WebStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
-  key(index: number): string | null;
-  readonly length: number;
 }
 
+/**
+ * Moves a save of an earlier build from the prefixed keys to the plain ones. A save under the
+ * plain keys is the live one and is never overwritten; the prefixed copy then stays untouched.
+ */
+function movePrefixedSave(web: WebStorage): void {
+  if (web.getItem(oldKey('userInfo')) === null || web.getItem('userInfo') !== null) return;
+  for (const key of GAME_KEYS) {
+    const value = web.getItem(oldKey(key));
+    if (value === null) {
+      web.removeItem(key);
+      continue;
+    }
+    web.setItem(key, value);
+    web.removeItem(oldKey(key));
+  }
+}
+
+/** The browser's store; opening it (once, at start-up) moves an earlier build's save to the plain keys. */
 export function webStore(web: WebStorage): TextStore {
+  movePrefixedSave(web);
   return {
-    getItem: (key) => web.getItem(KEY_PREFIX + key),
-    setItem: (key, value) => web.setItem(KEY_PREFIX + key, String(value)),
-    removeItem: (key) => web.removeItem(KEY_PREFIX + key),
-    keys: () => {
-      const found: string[] = [];
-      for (let i = 0; i < web.length; i++) {
-        const key = web.key(i);
-        if (key?.startsWith(KEY_PREFIX)) found.push(key.slice(KEY_PREFIX.length));
-      }
-      return found;
-    },
+    getItem: (key) => web.getItem(key),
+    setItem: (key, value) => web.setItem(key, String(value)),
+    removeItem: (key) => web.removeItem(key),
   };
 }
 
@@ -65,8 +89,8 @@ export const storage = {
   removeItem(key: string): void {
     backend.removeItem(key);
   },
-  /** Removes this game's keys only. */
+  /** Removes the game's own keys and nothing else of the origin. */
   clear(): void {
-    for (const key of backend.keys()) backend.removeItem(key);
+    for (const key of GAME_KEYS) backend.removeItem(key);
   },
 };

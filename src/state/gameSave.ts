@@ -12,6 +12,8 @@ import { Stuff, type StuffSave } from './Stuff';
 import { StuffData } from './StuffData';
 import { UserInfo } from './UserInfo';
 
+export const MAKE_UP_KEY = 'isNeedMakeUp';
+
 const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**
@@ -98,8 +100,9 @@ const USER_INFO_MEMBERS: readonly UserInfoMember[] = [
   field('existFecesArr', asList<[number, number]>),
   field('isHasDeserter', asFlag),
   field('newPlayerGuideArr', asList<number>),
-  field('yesterdayMyMarketSellMakeMoney', asWhole),
-  field('yesterdayOtherMarketSellMakeMoney', asWhole),
+  // The report shows the incomes as they were earned, so a relaunch must not cut them.
+  field('yesterdayMyMarketSellMakeMoney', asNumber),
+  field('yesterdayOtherMarketSellMakeMoney', asNumber),
   field('wallMaxHp', asWhole),
   field('totalDeclareWarNum', asWhole),
   field('urgeRenewTotalNum', asWhole),
@@ -146,6 +149,11 @@ export function saveGameData(): void {
   storage.setItem('nextDayIntrudeCityData', JSON.stringify(UserInfo.nextDayIntrudeCity));
 }
 
+/** True from the start-up that discarded a saved game of another version until the reward is collected. */
+export function isMakeUpDue(): boolean {
+  return readStored(MAKE_UP_KEY) === true;
+}
+
 export type SavedGameState = 'none' | 'sameVersion' | 'otherVersion';
 
 /** Whether a saved kingdom exists and whether it is of this save format. */
@@ -165,9 +173,11 @@ function restoreRecords<S, R>(key: string, make: () => R & { initData(saved: S):
   });
 }
 
-/** Restores the saved kingdom into the launch state. */
+/**
+ * Restores the saved kingdom into the launch state. A compensation that is due stays due: the
+ * announcement clears it once the reward is collected.
+ */
 export function restoreGameData(): void {
-  storage.setItem('isNeedMakeUp', JSON.stringify(false));
   const userInfo = readStored('userInfo');
   if (isRecord(userInfo)) {
     for (const { name, read } of USER_INFO_MEMBERS) read(userInfo[name]);
@@ -187,6 +197,17 @@ export function restoreGameData(): void {
     UserInfo.nextDayIntrudeCity = city;
   }
   restoreIdCounters();
+  offLockedTowers();
+}
+
+/**
+ * Earlier builds let a general stand on a tower the tech tree had not unlocked, where he drew tower
+ * pay and never fought: he comes down and stays in the kingdom, free to be placed again.
+ */
+function offLockedTowers(): void {
+  for (const role of UserInfo.hasRoleDic.getValueList()) {
+    if (role.battleIndex >= UserInfo.uplockGeneralCastle) role.battleIndex = -1;
+  }
 }
 
 function restoreRoles(): void {
@@ -303,13 +324,13 @@ export function startUpGameData(newPlayerGoBattle: () => void): void {
   const state = savedGameState();
   if (state === 'otherVersion') {
     noLocalStorageFuc();
-    storage.setItem('isNeedMakeUp', JSON.stringify(true));
+    storage.setItem(MAKE_UP_KEY, JSON.stringify(true));
   } else if (state === 'sameVersion') {
     restoreGameData();
   } else {
     noLocalStorageFuc();
     newPlayerGoBattle();
-    storage.setItem('isNeedMakeUp', JSON.stringify(false));
+    storage.setItem(MAKE_UP_KEY, JSON.stringify(false));
     storage.setItem('loginTodayTime', JSON.stringify(todayText()));
   }
   checkLoginToday();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { platform, seededRandom } from '../../src/engine/platform';
-import { mapStore, storage, webStore } from '../../src/engine/storage';
+import { GAME_KEYS, mapStore, storage, webStore } from '../../src/engine/storage';
 
 class FakeLocalStorage {
   private data = new Map<string, string>();
@@ -19,6 +19,9 @@ class FakeLocalStorage {
   removeItem(k: string) {
     this.data.delete(k);
   }
+  entries() {
+    return this.data.entries();
+  }
 }
 
 describe('storage', () => {
@@ -35,12 +38,78 @@ describe('storage', () => {
     expect(web.length).toBe(1);
   });
 
+  it('a save written under the plain keys is found, and writes go to the plain keys', () => {
+    const web = new FakeLocalStorage();
+    web.setItem('userInfo', '{"versions":3}');
+    storage.use(webStore(web));
+    expect(storage.getItem('userInfo')).toBe('{"versions":3}');
+    storage.setItem('roleId', '4');
+    expect(web.getItem('roleId')).toBe('4');
+  });
+
+  it('clearing removes every key of the game and none of the others', () => {
+    const web = new FakeLocalStorage();
+    const others = ['otherSite', 'blockKingdom:notes', 'userInfoOfAnotherGame'];
+    for (const key of [...GAME_KEYS, ...others]) web.setItem(key, 'x');
+    storage.use(webStore(web));
+    storage.clear();
+    expect([...others, ...GAME_KEYS].map((key) => web.getItem(key) !== null)).toEqual([
+      ...others.map(() => true),
+      ...GAME_KEYS.map(() => false),
+    ]);
+  });
+
   it('headless it is an in-memory map of text', () => {
     const map = new Map<string, string>();
     storage.use(mapStore(map));
     storage.setItem('roleId', '5');
     expect(map.get('roleId')).toBe('5');
     expect(storage.getItem('missing')).toBeNull();
+  });
+});
+
+const OLD = 'blockKingdom:';
+
+/** A browser store holding the entries given. */
+function webWith(entries: Record<string, string>): FakeLocalStorage {
+  const web = new FakeLocalStorage();
+  for (const [key, value] of Object.entries(entries)) web.setItem(key, value);
+  return web;
+}
+
+describe('a save of the earlier prefixed keys', () => {
+  it.each<{ name: string; before: Record<string, string>; after: Record<string, string> }>([
+    {
+      name: 'moves to the plain keys, every record of it',
+      before: {
+        [`${OLD}userInfo`]: '{"day":9}',
+        [`${OLD}roleData`]: '[1]',
+        [`${OLD}roleId`]: '2',
+        [`${OLD}isNeedMakeUp`]: 'false',
+        otherSite: 'keep',
+      },
+      after: { userInfo: '{"day":9}', roleData: '[1]', roleId: '2', isNeedMakeUp: 'false', otherSite: 'keep' },
+    },
+    {
+      name: 'replaces plain leftovers that belong to no save',
+      before: { [`${OLD}userInfo`]: '{"day":9}', loginTodayTime: '"old"' },
+      after: { userInfo: '{"day":9}' },
+    },
+    {
+      name: 'never overwrites a save already under the plain keys',
+      before: { [`${OLD}userInfo`]: '{"day":9}', userInfo: '{"day":2}' },
+      after: { [`${OLD}userInfo`]: '{"day":9}', userInfo: '{"day":2}' },
+    },
+    {
+      name: 'is not made up when there is none',
+      before: { [`${OLD}loginTodayTime`]: '"x"', roleId: '5' },
+      after: { [`${OLD}loginTodayTime`]: '"x"', roleId: '5' },
+    },
+  ])('$name', ({ before, after }) => {
+    const web = webWith(before);
+    webStore(web);
+    webStore(web);
+    expect(Object.fromEntries(web.entries())).toEqual(after);
   });
 });
 
@@ -61,5 +130,25 @@ describe('platform', () => {
     platform.setHostApis(apis);
     expect(platform.host).toBe(kind);
     platform.setHostApis({});
+  });
+
+  it.each([
+    { name: 'a plain browser', scope: { document: {}, window: {} }, host: 'none', isBrowser: true },
+    {
+      name: 'the first host, whose adapter makes a document',
+      scope: { wx: {}, document: {}, window: {} },
+      host: 'wx',
+      isBrowser: false,
+    },
+    {
+      name: 'the second host, whose adapter makes a document',
+      scope: { tt: {}, document: {}, window: {} },
+      host: 'tt',
+      isBrowser: false,
+    },
+  ])('$name is host $host, browser $isBrowser', ({ scope, host, isBrowser }) => {
+    platform.detect(scope);
+    expect([platform.host, platform.isBrowser]).toEqual([host, isBrowser]);
+    platform.detect({});
   });
 });

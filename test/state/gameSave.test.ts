@@ -201,11 +201,11 @@ describe('save and restore', () => {
     expect(UserInfo.hasEquipDic.getValueList().map((e) => e.equipType)).toEqual([0, 1, 2]);
   });
 
-  it('stores false under "isNeedMakeUp" when it restores', () => {
+  it('keeps a due compensation through a restore', () => {
     saveGameData();
     store.set('isNeedMakeUp', 'true');
     relaunch();
-    expect(store.get('isNeedMakeUp')).toBe('false');
+    expect(store.get('isNeedMakeUp')).toBe('true');
   });
 });
 
@@ -319,7 +319,7 @@ describe('start-up', () => {
 
   it.each([
     { case: 'a first start makes a kingdom and runs the tutorial', saved: null, tutorial: 1, makeUp: 'false', days: 0 },
-    { case: 'a save of this version is restored', saved: 1, tutorial: 0, makeUp: 'false', days: 4 },
+    { case: 'a save of this version is restored', saved: 1, tutorial: 0, makeUp: undefined, days: 4 },
     { case: 'a save of another version is replaced and compensated', saved: 2, tutorial: 0, makeUp: 'true', days: 0 },
   ])('$case', ({ saved, tutorial, makeUp, days }) => {
     if (saved !== null) {

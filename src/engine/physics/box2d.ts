@@ -1,7 +1,9 @@
 /**
  * The one Box2D (WebAssembly) instance of the game. Only src/engine/physics reaches it.
+ * The plain build, not the package's SIMD-or-plain entry: SIMD is no faster on the game's load and
+ * shipping both builds doubles the physics download.
  */
-import Box2DFactory from 'box2d-wasm';
+import Box2DFactory from 'box2d-wasm/dist/es/Box2D.js';
 
 export type Box2DModule = typeof Box2D & EmscriptenModule;
 
@@ -11,7 +13,7 @@ let loading: Promise<Box2DModule> | null = null;
 /** Options of `initPhysics`. */
 export interface PhysicsInitOptions {
   /**
-   * The bytes of the package's Box2D.simd.wasm. Node cannot fetch the file by its URL, so tests
+   * The bytes of the package's Box2D.wasm. Node cannot fetch the file by its URL, so tests
    * read it and pass it; the browser build leaves it out and lets the loader fetch it.
    */
   wasmBinary?: ArrayBuffer | Uint8Array;

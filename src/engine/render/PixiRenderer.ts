@@ -1,9 +1,10 @@
-import { Application, type Container, Graphics, type ICanvas } from 'pixi.js';
+import { Application, type Container, type ICanvas } from 'pixi.js';
 import { director } from '../director';
+import { faults, placeOf } from '../faults';
 import type { Node } from '../Node';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../platform';
 import { system } from '../system';
 import { ParticleSystem } from '../ui/ParticleSystem';
+import { fitDesign, view } from '../view';
 import { NodeView } from './NodeView';
 
 export type TouchType = 'start' | 'move' | 'end' | 'cancel';
@@ -35,8 +36,8 @@ const MAX_PIXEL_RATIO = 2;
 
 /**
  * Draws the running scene with Pixi: one display object per node, synced in the director's render
- * phase, on a canvas that fits the design width to the window (letterboxed when the window is too
- * short), and turns pointer events into design-space touches.
+ * phase, on a canvas that fills the window: the design is scaled to fit whole and the extra width or
+ * height around it is shown (the visible size of `view`). Pointer events become design-space touches.
  */
 export class PixiRenderer {
   /** Design pixels per CSS pixel of the page. */
@@ -46,7 +47,6 @@ export class PixiRenderer {
   private constructor(
     private readonly app: Application,
     private readonly onTouch: TouchSink,
-    private readonly screen: FixedScreen | undefined,
   ) {}
 
   static async create(options: PixiRendererOptions): Promise<PixiRenderer> {
@@ -67,7 +67,7 @@ export class PixiRenderer {
     options.parent?.appendChild(app.canvas);
     // Particles only exist where something draws them.
     ParticleSystem.simulate = true;
-    const renderer = new PixiRenderer(app, options.onTouch, screen);
+    const renderer = new PixiRenderer(app, options.onTouch);
     if (screen) {
       renderer.fitScreen(screen);
     } else {
@@ -83,50 +83,46 @@ export class PixiRenderer {
     return this.app.canvas;
   }
 
-  /** Runs the engine one frame per animation frame; `clock` is in milliseconds (a host may lack `performance`). */
+  /**
+   * Runs the engine one frame per animation frame; a frame that throws never stops the next.
+   * `clock` is in milliseconds: a host may have no `performance`, nor pass a time to its callback.
+   */
   start(clock: () => number = () => performance.now()): void {
+    faults.contain = true;
     let last = clock();
     const loop = () => {
       const now = clock();
-      director.tick((now - last) / 1000);
-      last = now;
       requestAnimationFrame(loop);
+      const dt = (now - last) / 1000;
+      last = now;
+      try {
+        director.tick(dt);
+      } catch (error) {
+        faults.caught(`frame: ${placeOf(error)}`, error);
+      }
     };
     requestAnimationFrame(loop);
   }
 
-  /**
-   * A host's canvas always covers its whole screen: the design area is fitted into its middle and
-   * a mask keeps what lies outside (units still marching in) out of the bars, as the page's
-   * design-sized canvas does.
-   */
+  /** A host's canvas always covers its whole screen, and a host screen does not change its size. */
   private fitScreen(screen: FixedScreen): void {
-    const { width, height } = screen;
-    this.scale = Math.min(width / DESIGN_WIDTH, height / DESIGN_HEIGHT);
-    this.app.renderer.resize(width, height);
-    this.app.stage.position.set(width / 2, height / 2);
-    this.app.stage.scale.set(this.scale);
-    // A mask outside the display tree is laid out in the coordinates of the stage it masks.
-    this.app.stage.mask = new Graphics()
-      .rect(-DESIGN_WIDTH / 2, -DESIGN_HEIGHT / 2, DESIGN_WIDTH, DESIGN_HEIGHT)
-      .fill(0xffffff);
+    this.fitTo(screen.width, screen.height);
     screen.listen((type, x, y, id) =>
-      this.onTouch(type, (x - width / 2) / this.scale, -(y - height / 2) / this.scale, id),
+      this.onTouch(type, (x - screen.width / 2) / this.scale, -(y - screen.height / 2) / this.scale, id),
     );
   }
 
   private fit(): void {
-    const width = window.innerWidth;
-    const height = window.innerHeight;
-    const widthScale = width / DESIGN_WIDTH;
-    const fitsWidth = height >= DESIGN_HEIGHT * widthScale;
-    this.scale = fitsWidth ? widthScale : height / DESIGN_HEIGHT;
-    // The canvas is exactly the design area: nothing outside it (units still marching in) shows in the bars.
-    const canvasWidth = fitsWidth ? width : Math.round(DESIGN_WIDTH * this.scale);
-    const canvasHeight = fitsWidth ? Math.round(DESIGN_HEIGHT * this.scale) : height;
-    this.app.renderer.resize(canvasWidth, canvasHeight);
-    this.app.stage.position.set(canvasWidth / 2, canvasHeight / 2);
+    this.fitTo(window.innerWidth, window.innerHeight);
+  }
+
+  private fitTo(width: number, height: number): void {
+    const fit = fitDesign(width, height);
+    this.scale = fit.scale;
+    this.app.renderer.resize(width, height);
+    this.app.stage.position.set(width / 2, height / 2);
     this.app.stage.scale.set(this.scale);
+    view.setVisibleSize(fit.width, fit.height);
   }
 
   private listen(): void {

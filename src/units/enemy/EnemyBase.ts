@@ -56,6 +56,8 @@ export interface EnemySpawn {
   at?: () => PointLike;
   /** Sets the spawn up in place of its plain `init`, to hand it what the spawner binds to it. */
   setUp?: (unit: EnemyBase, enemyId: number) => void;
+  /** The same in the intrude battle, in place of its plain `initGameMode2`. */
+  setUpGameMode2?: (unit: EnemyBase, role: Role) => void;
   hop?: boolean;
   /** Runs on the spawn once it is registered. */
   placed?: (unit: EnemyBase) => void;
@@ -164,16 +166,7 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     this.unscheduleAllCallbacks();
     if (this.role?.judageHasThisEquip(EQUIP.explosiveCase)) this.blastGarrison();
     this.spillBlood();
-    const panel = openIntrudePanel();
-    if (panel) panel.CurrBeatMun += 1;
-    const role = this.role;
-    const registry = EnemyMgr.ins.enemyNodeDic;
-    if (role && registry.containsKey(role.roleId)) registry.delete(role.roleId);
-    // Summoned soldiers have temporary roles, which are never owned and so never lost.
-    const isLost = this.drawLostForGood();
-    if (role && isLost && UserInfo.hasRoleDic.containsKey(role.roleId)) {
-      GameIntrudePanel.ins?.dieFriendRoleClassDic.set(role.roleId, role);
-    }
+    this.leaveIntrudeField(this.drawLostForGood());
     this.node.destroy();
   }
 
@@ -248,7 +241,8 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
       roleSkillTypeEnum.normalArrow,
     ]);
     const unit = node.getComponent(EnemyBase);
-    unit?.initGameMode2(role);
+    if (unit && spawn.setUpGameMode2) spawn.setUpGameMode2(unit, role);
+    else unit?.initGameMode2(role);
     EnemyMgr.ins.enemyNodeDic.set(role.roleId, node);
     this.releaseSpawn(node, unit, spawn);
   }
@@ -258,7 +252,7 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
   }
 
   /** The explosive case goes off: every defender close by is hurt and thrown back up the field. */
-  private blastGarrison(): void {
+  protected blastGarrison(): void {
     // Defenders the blast kills leave the dictionary during the walk.
     const defenders = GameIntrudePanel.ins?.goBattleFriendEnemyNodeDic.getValueList().slice() ?? [];
     this.explode(defenders, (node, damage, push) => gateSideUnitOf(node)?.hurt(damage, false, true, push));
@@ -311,6 +305,23 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     if (this.node.y <= EnemyMgr.ins.playerDieDoundary) return;
     openIntrudePanel()?.wallHurt(this.attackNum);
     this.die_gameMode2();
+  }
+
+  /**
+   * The fallen soldier counts on the intrude panel and leaves the field's registry; his role, when
+   * the player owns it, is lost for good if `isLost`. Summoned soldiers have temporary roles, which
+   * are never owned and so never lost.
+   */
+  protected leaveIntrudeField(isLost: boolean): void {
+    const panel = openIntrudePanel();
+    if (panel) panel.CurrBeatMun += 1;
+    const role = this.role;
+    if (!role) return;
+    const registry = EnemyMgr.ins.enemyNodeDic;
+    if (registry.containsKey(role.roleId)) registry.delete(role.roleId);
+    if (isLost && UserInfo.hasRoleDic.containsKey(role.roleId)) {
+      GameIntrudePanel.ins?.dieFriendRoleClassDic.set(role.roleId, role);
+    }
   }
 
   protected creditTower(index: number): void {

@@ -51,6 +51,8 @@ export interface FriendSpawn {
   at?: () => PointLike;
   /** Sets the spawn up in place of its plain `init`, to hand it what the spawner binds to it. */
   setUp?: (unit: FrientEnemyBase, role: Role) => void;
+  /** The same in the intrude battle, in place of its plain `initGameMode2`. */
+  setUpGameMode2?: (unit: FrientEnemyBase, enemyId: number) => void;
   hop?: boolean;
   /** Runs on the spawn once it is registered. */
   placed?: (unit: FrientEnemyBase) => void;
@@ -229,7 +231,8 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
     const unit = node.getComponent(FrientEnemyBase);
     const registry = EnemyMgr.ins;
     const id = registry.EnemyId;
-    unit?.initGameMode2(id, enemyType);
+    if (unit && spawn.setUpGameMode2) spawn.setUpGameMode2(unit, id);
+    else unit?.initGameMode2(id, enemyType);
     panel.goBattleFriendEnemyNodeDic.set(id, node);
     registry.EnemyId = id + 1;
     this.releaseSpawn(node, unit, spawn);

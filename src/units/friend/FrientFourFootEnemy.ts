@@ -1,3 +1,4 @@
+import { GameIntrudePanel } from '../../battle/GameIntrudePanel';
 import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
 import { AudioMgr } from '../../core/AudioMgr';
 import { enemyTypeEnum } from '../../core/Enum';
@@ -57,6 +58,7 @@ export class FrientFourFootEnemy extends FrientEnemyBase {
     this.isDie = true;
     this.fourFootCreateEnemy(DROP_COUNT);
     this.leaveRemains(Color.RED);
+    if (this.enemyId !== null) GameIntrudePanel.ins?.goBattleFriendEnemyNodeDic.delete(this.enemyId);
     this.scheduleOnce(this.vanish, REMAINS_SECONDS);
   }
 

@@ -5,7 +5,7 @@ import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { MarketPanel } from '../../../screens/MarketPanel';
-import { c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import { c, fillScreen, handler, label, n, prefab, ref, sprite } from '../../dsl';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, STALL_WIDTH } from '../../frames/diplomacy';
 import '../../frames/home';
 import '../../frames/popups';
@@ -35,6 +35,7 @@ prefab('prefabs/layer/marketPanel', () =>
   n(
     'marketPanel',
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    fillScreen(),
     c(MarketPanel, {
       mySellContent: ref('bg/mySellList/view/content'),
       otherStoreRoot: ref(STALLS),
@@ -48,7 +49,7 @@ prefab('prefabs/layer/marketPanel', () =>
     }),
     c(BlockInputEvents),
     c(Animation, { clips: [guideClip] }),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
     sprite(
       'bg',
       'diplomacy/screenBg',

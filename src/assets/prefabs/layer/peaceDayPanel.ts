@@ -11,7 +11,7 @@ import { ParticleSystem } from '../../../engine/ui/ParticleSystem';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { PeaceDayPanel } from '../../../screens/PeaceDayPanel';
-import { button, c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import { button, c, fillScreen, handler, label, n, prefab, ref, sprite } from '../../dsl';
 import {
   ACTION_BUTTON_HEIGHT,
   ACTION_BUTTON_WIDTH,
@@ -167,6 +167,7 @@ prefab('prefabs/layer/peaceDayPanel', () =>
   n(
     'peaceDayPanel',
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    fillScreen(),
     c(PeaceDayPanel, {
       itemContent: ref('bg/exploreScrollView/view/content'),
       desRoot: ref(DES),
@@ -182,7 +183,7 @@ prefab('prefabs/layer/peaceDayPanel', () =>
     }),
     c(BlockInputEvents),
     c(Animation, { clips: [detailOpen] }),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
     sprite(
       'bg',
       'diplomacy/screenBg',

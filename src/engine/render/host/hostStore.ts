@@ -15,6 +15,5 @@ export function hostStore(api: MiniGameApi): TextStore {
     },
     setItem: (key, value) => api.setStorageSync(key, String(value)),
     removeItem: (key) => api.removeStorageSync(key),
-    keys: () => api.getStorageInfoSync?.().keys ?? [],
   };
 }

@@ -44,7 +44,6 @@ export interface MiniGameApi {
   /** A key that was never set reads as the empty string. */
   getStorageSync(key: string): unknown;
   removeStorageSync(key: string): void;
-  getStorageInfoSync?(): { keys: string[] };
   /** Loads a font file of the package and answers the family name to draw it with, or null. */
   loadFont(path: string): string | null;
   createWebAudioContext?(): unknown;
