@@ -164,6 +164,33 @@ describe.each(HOSTS)('the %s package in the simulated host', (host) => {
     await shot(page, `host-${host}-rewarded.png`);
   });
 
+  test('share, rank and login reach the host in its own call shapes', async () => {
+    await clickWhenReady(page, `${HOME}/leftColumn/shareBtn`);
+    await until('the share is asked for', async () => (await callsOf(page, 'shareAppMessage')).length > 0);
+    const [share] = (await callsOf(page, 'shareAppMessage')).map((call) => call.args[0] as Record<string, unknown>);
+    expect(share?.title).toMatch(/^超级好玩！我的军队战斗力历史最高已经突破\d+$/);
+    expect(share).toHaveProperty(host === 'wx' ? 'imageUrlId' : 'templateId');
+    if (host === 'wx') {
+      expect((await callsOf(page, 'showShareMenu'))[0]?.args[0]).toMatchObject({
+        withShareTicket: true,
+        menus: ['shareAppMessage', 'shareTimeline'],
+      });
+      expect((await callsOf(page, 'onShareTimeline'))[0]?.args[0]).toMatchObject({ title: '一起来玩吧' });
+      return;
+    }
+    expect((await callsOf(page, 'login'))[0]?.args[0]).toMatchObject({ force: true });
+    await clickWhenReady(page, `${HOME}/leftColumn/rankBtn`);
+    await until('the rank list is asked for', async () => (await callsOf(page, 'getImRankList')).length > 0);
+    expect((await callsOf(page, 'getImRankList'))[0]?.args[0]).toMatchObject({
+      relationType: 'default',
+      dataType: 0,
+      rankType: 'week',
+      suffix: '生存天数',
+      rankTitle: '每周排行榜',
+      zoneId: 'default',
+    });
+  });
+
   test('nothing went to the console as an error and nothing broke the no-eval policy', async () => {
     const record = await hostRecord(page);
     expect(record.errors).toEqual([]);
