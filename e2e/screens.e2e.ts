@@ -142,4 +142,42 @@ describe('the kingdom screens in Chromium', () => {
     expect(hostErrors).toEqual([]);
     await hostPage.close();
   }, 120_000);
+
+  test('a save kept under the earlier prefixed keys comes home under the plain keys at start-up', async () => {
+    const oldPage = await browser.newPage(PHONE);
+    const oldErrors = collectErrors(oldPage);
+    await oldPage.goto(server.url);
+    await oldPage.waitForFunction(() => window.__game?.ready === true && window.__game.scene() === 'main', null, {
+      timeout: 30_000,
+    });
+    await oldPage.waitForTimeout(1500);
+    // Rewrite the saved kingdom as an earlier build kept it, with coins that only this save has.
+    await oldPage.evaluate(() => {
+      const store = window.localStorage;
+      const keys = Array.from({ length: store.length }, (_, i) => store.key(i) ?? '');
+      for (const key of keys) {
+        const value = store.getItem(key) ?? '';
+        store.removeItem(key);
+        const record = key === 'userInfo' ? JSON.stringify({ ...JSON.parse(value), coinNum: 777 }) : value;
+        store.setItem(`blockKingdom:${key}`, record);
+      }
+      store.setItem('otherPage', 'kept');
+    });
+    await oldPage.reload();
+    await oldPage.waitForFunction(() => window.__game?.ready === true && window.__game.scene() === 'main', null, {
+      timeout: 30_000,
+    });
+    await oldPage.waitForTimeout(800);
+    expect(await oldPage.evaluate((path) => window.__game?.find(path)?.label, `${HOME}/topUIRoot/coin/coinNum`)).toBe(
+      '777',
+    );
+    const keys = await oldPage.evaluate(() =>
+      Array.from({ length: window.localStorage.length }, (_, i) => window.localStorage.key(i) ?? ''),
+    );
+    expect(keys.filter((key) => key.startsWith('blockKingdom:'))).toEqual([]);
+    expect(keys).toContain('userInfo');
+    expect(keys).toContain('otherPage');
+    expect(oldErrors).toEqual([]);
+    await oldPage.close();
+  }, 120_000);
 });
