@@ -3,6 +3,7 @@ import { Component } from './Component';
 import { director } from './director';
 import { Color } from './math';
 import type { Node } from './Node';
+import { FrameSet } from './system';
 import { easings } from './tween';
 import { Label } from './ui/Label';
 import { Sprite } from './ui/Sprite';
@@ -23,7 +24,7 @@ export type AnimationEventCallback = (type: string, state: AnimationState) => vo
 type Listener = { type: string; callback: AnimationEventCallback; target: unknown };
 
 /** Components enabled in the hierarchy, in the order they were enabled. */
-const enabledAnimations = new Set<Animation>();
+const enabledAnimations = new FrameSet<Animation>();
 
 /**
  * Plays named keyframe clips on its node and the node's children, one clip at a time. Advances
@@ -46,6 +47,9 @@ export class Animation extends Component {
   private listeners: Listener[] = [];
   /** Last value written per step-only track, so frames and activity change only on a new key. */
   private stepValues = new Map<AnimationTrack, unknown>();
+  /** Each track's node, found by its path once and again only after the tree under the node changed. */
+  private targets = new Map<AnimationTrack, Node | null>();
+  private targetsTreeVersion = -1;
 
   get currentClip(): AnimationClip | null {
     return this.current?.clip ?? null;
@@ -165,9 +169,23 @@ export class Animation extends Component {
 
   private sample(state: AnimationState): void {
     for (const track of state.clip.tracks) {
-      const node = track.path ? this.node.getChildByPath(track.path) : this.node;
+      const node = this.targetOf(track);
       if (node) this.applyTrack(node, track, state.time);
     }
+  }
+
+  private targetOf(track: AnimationTrack): Node | null {
+    if (!track.path) return this.node;
+    if (this.targetsTreeVersion !== this.node._treeVersion) {
+      this.targets.clear();
+      this.targetsTreeVersion = this.node._treeVersion;
+    }
+    let target = this.targets.get(track);
+    if (target === undefined) {
+      target = this.node.getChildByPath(track.path);
+      this.targets.set(track, target);
+    }
+    return target;
   }
 
   private applyTrack(node: Node, track: AnimationTrack, time: number): void {
@@ -277,7 +295,9 @@ function sampleColor(
 
 const animationSystem = {
   tick(dt: number): void {
-    for (const animation of [...enabledAnimations]) if (animation.enabledInHierarchy) animation._advance(dt);
+    enabledAnimations.walk((animation) => {
+      if (animation.enabledInHierarchy) animation._advance(dt);
+    });
   },
   reset(): void {
     enabledAnimations.clear();
