@@ -4,7 +4,7 @@
  * battle and fire.
  */
 import { BattleTowerBase } from '../../battle/BattleTowerBase';
-import { battlePanels } from '../../battle/battlePanels';
+import { runningBattlePanel } from '../../battle/battlePanels';
 import { EnemyMgr } from '../../battle/EnemyMgr';
 import type { PointLike } from '../../core/utils';
 import { instantiate } from '../../engine/instantiate';
@@ -22,17 +22,6 @@ export interface Shooter {
   shotSpeed: number;
   shotTempCout: number;
   shot(): void;
-}
-
-/** The running battle's panel, as far as a shooter of the attacking side needs it. */
-interface ShooterBattle {
-  goBattleFriendEnemyNodeDic: { length: number };
-  getCastleNodeHpMinimum(): Node | null;
-}
-
-/** The panel of the battle being fought. */
-function runningBattle(): ShooterBattle | null {
-  return (gameMgr.ins.gameModeIndex === 1 ? battlePanels.intrude : battlePanels.defend) ?? null;
 }
 
 export function isLive(node: Node | null | undefined): node is Node {
@@ -62,7 +51,7 @@ export function shotDamage(unit: BattleUnitBase<number>, tableAttack: number | u
  * unseen) and otherwise the weakest manned tower, chosen anew each frame.
  */
 export function attackerShotTarget(self: Node, current: Node | null): Node | null {
-  const battle = runningBattle();
+  const battle = runningBattlePanel();
   if (!battle) return null;
   if (battle.goBattleFriendEnemyNodeDic.length === 0) return battle.getCastleNodeHpMinimum();
   if (isLive(current) && !isTower(current)) return current;
