@@ -131,7 +131,7 @@ describe.each(HOSTS)('the %s package in the simulated host', (host) => {
     await shot(page, `host-${host}-home-reloaded.png`);
   });
 
-  test('a tap on the screen where the role button is opens the role screen', async () => {
+  test('a tap on the screen where the role button is opens the role screen, and the first touch starts the sound', async () => {
     await waitForNode(page, ROLE_BUTTON);
     await waitForFrames(page, 5);
     const button = await node(page, ROLE_BUTTON);
@@ -141,6 +141,12 @@ describe.each(HOSTS)('the %s package in the simulated host', (host) => {
     await waitForNode(page, `${LAYERS}/rolePanel`);
     await waitForFrames(page, 20);
     await shot(page, `host-${host}-role-screen.png`);
+    // The first touch starts the host's Web Audio context: the home music loops and the tap clicks.
+    await until('sound plays', async () => (await callsOf(page, 'webAudio.start')).length >= 2);
+    expect(await callsOf(page, 'createWebAudioContext')).toHaveLength(1);
+    expect((await callsOf(page, 'webAudio.resume')).length).toBeGreaterThan(0);
+    const sounds = (await callsOf(page, 'webAudio.start')).map((call) => call.args[0] as { loop: boolean });
+    expect(sounds.some((sound) => sound.loop)).toBe(true);
   });
 
   test('a rewarded video closed early or failing grants nothing; one watched to its end rewards', async () => {
