@@ -7,7 +7,7 @@
  * N = 100, 200, 400 and 800.
  */
 import { readFileSync } from 'node:fs';
-import { expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { Castle } from '../src/battle/Castle';
 import { EnemyMgr } from '../src/battle/EnemyMgr';
 import { GameMainDefendPanel } from '../src/battle/GameMainDefendPanel';
@@ -184,15 +184,28 @@ interface Sample {
 
 let physicsMs = 0;
 
-/** Volleys the towers fired, by skill, over the whole run. */
-function countVolleys(): Map<number, number> {
-  const volleys = new Map<number, number>();
+/**
+ * Stand-ins for the run: volleys counted by skill, a silent log, an endless battle. Plain
+ * functions, not spies: a spy keeps every call's arguments, which would slow the very frames timed.
+ */
+function standIns(volleys: Map<number, number>): () => void {
   const fire = Castle.prototype.createRoleSkillObject;
-  vi.spyOn(Castle.prototype, 'createRoleSkillObject').mockImplementation(function (this: Castle, skill, ...rest) {
+  Castle.prototype.createRoleSkillObject = function (this: Castle, skill, ...rest) {
     volleys.set(skill, (volleys.get(skill) ?? 0) + 1);
     fire.call(this, skill, ...rest);
+  };
+  const log = console.log;
+  console.log = () => {};
+  const total = Object.getOwnPropertyDescriptor(EnemyMgr.prototype, 'WinGateGenerateEnemyTotalNum');
+  Object.defineProperty(EnemyMgr.prototype, 'WinGateGenerateEnemyTotalNum', {
+    get: () => ENDLESS_TOTAL,
+    configurable: true,
   });
-  return volleys;
+  return () => {
+    Castle.prototype.createRoleSkillObject = fire;
+    console.log = log;
+    if (total) Object.defineProperty(EnemyMgr.prototype, 'WinGateGenerateEnemyTotalNum', total);
+  };
 }
 
 async function measure(size: number, types: readonly number[], troopTypes: readonly number[]): Promise<Sample> {
@@ -267,9 +280,8 @@ function tableLine(cell: (column: (typeof COLUMNS)[number]) => string): string {
 }
 
 it('defend battle: whole game vs its physics phase vs bare box2d-wasm, at 100 to 800 attackers', async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(EnemyMgr.prototype, 'WinGateGenerateEnemyTotalNum', 'get').mockReturnValue(ENDLESS_TOTAL);
-  const volleys = countVolleys();
+  const volleys = new Map<number, number>();
+  const restore = standIns(volleys);
   const physicsTick = physicsWorld.tick;
   physicsWorld.tick = () => {
     const start = performance.now();
@@ -317,7 +329,7 @@ it('defend battle: whole game vs its physics phase vs bare box2d-wasm, at 100 to
     );
   } finally {
     physicsWorld.tick = physicsTick;
-    vi.restoreAllMocks();
+    restore();
     director.reset();
   }
 });

@@ -24,7 +24,32 @@ interface View {
   name: string;
   steps: readonly string[];
   root: string;
+  /** Changes the saved kingdom before the reload that starts the view (the flags a day may leave). */
+  save?: string;
+  /** Nodes meant to stand over the others of their panel (a row's cover): nothing under them is an overlap. */
+  covers?: readonly string[];
 }
+
+/**
+ * The next day is a quiet one (no intruder waits, so the next-day button opens the diplomacy screen),
+ * with the action points for an exploration.
+ */
+const QUIET_DAY = `(() => {
+  localStorage.setItem('blockKingdom:nextDayIntrudeCityData', 'null');
+  const saved = JSON.parse(localStorage.getItem('blockKingdom:userInfo'));
+  localStorage.setItem('blockKingdom:userInfo', JSON.stringify({ ...saved, actionNum: 100 }));
+})()`;
+const DIPLOMACY_LIST = `${LAYERS}/peaceDayPanel/bg/exploreScrollView/view/content`;
+/** Late in a month, when the date's day has two digits. */
+const LATE_IN_MONTH = `(() => {
+  const saved = JSON.parse(localStorage.getItem('blockKingdom:userInfo'));
+  localStorage.setItem('blockKingdom:userInfo', JSON.stringify({ ...saved, gameDataTime: new Date(667, 9, 26).toString() }));
+})()`;
+/** A deserter was left behind by the last battle. */
+const DESERTER = `(() => {
+  const saved = JSON.parse(localStorage.getItem('blockKingdom:userInfo'));
+  localStorage.setItem('blockKingdom:userInfo', JSON.stringify({ ...saved, isHasDeserter: true }));
+})()`;
 
 /** Seen in the tutorial battle of a first launch, one after the other. */
 const BATTLE_VIEWS: readonly View[] = [
@@ -40,6 +65,7 @@ const BATTLE_VIEWS: readonly View[] = [
 /** Each opened from the home screen of the kingdom that the first launch saved. */
 const HOME_VIEWS: readonly View[] = [
   { name: 'home', steps: [], root: 'Canvas/homePanel' },
+  { name: 'homeLateInMonth', steps: [], root: 'Canvas/homePanel', save: LATE_IN_MONTH },
   { name: 'rolePanel', steps: [ROLE_BUTTON], root: `${LAYERS}/rolePanel` },
   { name: 'helpPopup', steps: [ROLE_BUTTON, `${ROLE_PANEL}/helpBtn`], root: 'Canvas/desPopCom' },
   { name: 'selectRolePanel', steps: [ROLE_BUTTON, `${ROLE_PANEL}/selectRoleBtn`], root: `${LAYERS}/selectRolePanel` },
@@ -62,7 +88,20 @@ const HOME_VIEWS: readonly View[] = [
   { name: 'bookPanel', steps: [`${HOME}/rightColumn/bookBtn`], root: `${LAYERS}/bookPanel` },
   { name: 'achievementPanel', steps: [`${HOME}/rightColumn/achievementBtn`], root: `${LAYERS}/achievementPanel` },
   { name: 'setPanel', steps: [`${HOME}/topUIRoot/setBtn`], root: `${LAYERS}/setPanel` },
+  {
+    name: 'equipDesPanel',
+    steps: [ROLE_BUTTON, `${ROLE_PANEL}/equipClassBtn`, `${ROLE_PANEL}/wareHouse/view/content/equipCellItem`],
+    root: `${LAYERS}/equipDesPanel`,
+  },
   { name: 'dayBriefing', steps: [`${HOME}/nextDayBtn`], root: LAYERS },
+  {
+    name: 'peaceDayPanel',
+    steps: [`${HOME}/nextDayBtn`, `${DIPLOMACY_LIST}/exploreBtnItem`],
+    root: `${LAYERS}/peaceDayPanel`,
+    save: QUIET_DAY,
+    covers: ['exploreingRoot'],
+  },
+  { name: 'warnIsDeserterPanel', steps: [], root: `${LAYERS}/warnIsDeserterPanel`, save: DESERTER },
 ];
 
 /** Pixels of slack: outlines and anti-aliasing may reach a little past a box. */
@@ -77,10 +116,11 @@ function inside(inner: Rect, outer: Rect, slack: number): boolean {
   );
 }
 
+/** Boxes that share more than a hairline; texts that touch count, since a text's box holds its line's leading. */
 function overlap(a: Rect, b: Rect): boolean {
   return (
-    Math.min(a.right, b.right) - Math.max(a.left, b.left) > SLACK &&
-    Math.min(a.top, b.top) - Math.max(a.bottom, b.bottom) > SLACK
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+    Math.min(a.top, b.top) - Math.max(a.bottom, b.bottom) > 1
   );
 }
 
@@ -90,7 +130,11 @@ const related = (a: LayoutItem, b: LayoutItem) =>
   a.path === b.path || a.path.startsWith(`${b.path}/`) || b.path.startsWith(`${a.path}/`);
 
 /** What a player would call broken in a view's layout, one line per fault. */
-function layoutFaults(items: readonly LayoutItem[], screen: { width: number; height: number }): string[] {
+function layoutFaults(
+  items: readonly LayoutItem[],
+  screen: { width: number; height: number },
+  covers: readonly string[] = [],
+): string[] {
   const visible: Rect = {
     left: -screen.width / 2,
     right: screen.width / 2,
@@ -100,7 +144,8 @@ function layoutFaults(items: readonly LayoutItem[], screen: { width: number; hei
   // Wholly off the screen (a drawer parked below it) or scrolled out of a list is not seen.
   const seen = items.filter((item) => !item.clipped && overlap(item.rect, visible));
   // A cover over the whole screen (a pop-up's close-on-touch) is meant to lie under everything.
-  const apart = seen.filter((item) => !inside(visible, item.rect, 0));
+  const underCover = (item: LayoutItem) => covers.some((cover) => item.path.split('/').includes(cover));
+  const apart = seen.filter((item) => !inside(visible, item.rect, 0) && !underCover(item));
   const faults: string[] = [];
   for (const item of seen) {
     if (item.kind === 'button' && !inside(item.rect, visible, 1)) faults.push(`button ${item.path} leaves the screen`);
@@ -137,7 +182,7 @@ async function check(page: Page, view: View, shape: (typeof SHAPES)[number]): Pr
   expect(items, `nothing drawn under ${view.root}`).not.toBeNull();
   expect(items?.length).toBeGreaterThan(0);
   if (shape === SCREENSHOT_SHAPE) await page.screenshot({ path: join(ARTIFACTS, `layout-${view.name}.png`) });
-  expect(layoutFaults(items ?? [], screen ?? { width: 750, height: 1334 })).toEqual([]);
+  expect(layoutFaults(items ?? [], screen ?? { width: 750, height: 1334 }, view.covers)).toEqual([]);
 }
 
 describe.each(SHAPES)('the layout on a $width x $height screen', (shape) => {
@@ -161,6 +206,7 @@ describe.each(SHAPES)('the layout on a $width x $height screen', (shape) => {
   });
 
   test.each(HOME_VIEWS)('$name keeps its buttons and texts on the screen and apart', async (view) => {
+    if (view.save) await page.evaluate(view.save);
     await page.reload();
     await waitForScene(page, 'main');
     await page.waitForTimeout(1000);

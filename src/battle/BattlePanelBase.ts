@@ -238,12 +238,16 @@ export abstract class BattlePanelBase<Tower extends BattleTowerBase> extends Lay
     AudioMgr.ins.playOneShot('audio/handAttack', 1);
   }
 
-  protected battleRoots(): Record<'bulletRoot' | 'maxLowRoundRoot' | 'roundRoot' | 'enemyRoot', Node | null> {
+  protected battleRoots(): Record<
+    'bulletRoot' | 'maxLowRoundRoot' | 'roundRoot' | 'enemyRoot' | 'tipRoot',
+    Node | null
+  > {
     return {
       bulletRoot: this.bulletRoot,
       maxLowRoundRoot: this.maxLowRoundRoot,
       roundRoot: this.roundRoot,
       enemyRoot: this.enemyRoot,
+      tipRoot: this.node.getChildByName('tipRoot'),
     };
   }
 
