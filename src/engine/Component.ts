@@ -94,7 +94,9 @@ export class Component {
     if (this._enabledInHierarchy || !this._enabled || this._destroyed) return;
     if (!this.node.activeInHierarchy) return;
     this._enabledInHierarchy = true;
-    system.active.add(this);
+    if (this._hasUpdate()) system.updating.add(this);
+    if (this._hasLateUpdate()) system.lateUpdating.add(this);
+    scheduler.ownerEnabled(this);
     if (!this._started) system.pendingStart.push(this);
     this.onEnable?.();
   }
@@ -103,7 +105,9 @@ export class Component {
   _callDisable(): void {
     if (!this._enabledInHierarchy) return;
     this._enabledInHierarchy = false;
-    system.active.delete(this);
+    system.updating.delete(this);
+    system.lateUpdating.delete(this);
+    scheduler.ownerDisabled(this);
     this.onDisable?.();
   }
 

@@ -12,6 +12,7 @@ import { platform } from '../engine/platform';
 import { Button } from '../engine/ui/Button';
 import { Label } from '../engine/ui/Label';
 import { Sprite } from '../engine/ui/Sprite';
+import { loadFigureInto } from '../screens/cells/cellLoads';
 import { disasterCountdownText, gameDateText } from '../state/dayChange';
 import { isMakeUpDue } from '../state/gameSave';
 import { UserInfo } from '../state/UserInfo';
@@ -23,6 +24,7 @@ export const shareSettings = {
 } as const;
 
 const GAME_DATE_LABEL = 'Canvas/homePanel/bg/topUIRoot/gameDate/Label';
+const TOWER_COUNT = 3;
 const CLOUD_SECONDS = 5;
 const DEFEND_BATTLE_DELAY_MS = 1000;
 const MORE_GAME_LOCK_SECONDS = 2;
@@ -155,7 +157,20 @@ export class MainScene extends Component {
     this.showCountdown();
     if (this.gameDataTimeLabel) this.gameDataTimeLabel.string = gameDateText();
     this.showPurse();
+    this.showTowerGenerals();
     if (UserInfo.isHasDeserter) UILayerMgr.getIns.openUILayer('warnIsDeserterPanel');
+  }
+
+  /** A tower shows the general who holds it, and an empty tower shows nobody. */
+  private showTowerGenerals(): void {
+    const roles = UserInfo.hasRoleDic.getValueList();
+    for (let index = 0; index < TOWER_COUNT; index++) {
+      const holder = find(`Canvas/homePanel/bg/kingdom/tower${index}/general`);
+      if (!holder) continue;
+      for (const shown of [...holder.children]) shown.destroy();
+      const path = roles.find((role) => role.battleIndex === index)?.getEnemyCongfi?.prefabTemplatePath;
+      if (path) loadFigureInto(holder, path, 0);
+    }
   }
 
   /** The defend battle opens a second after the clouds close in; black clouds bring a disaster. */

@@ -143,6 +143,33 @@ describe('the defend battle start', () => {
   });
 });
 
+describe('the towers on the field', () => {
+  const shownOn = (game: HeadlessGame) =>
+    [0, 1, 2].map((index) => {
+      const holder = game.find(`${HOME}/kingdom/tower${index}/general`);
+      return holder?.children.filter((figure) => figure.isValid).map((figure) => figure.name) ?? [];
+    });
+  const held = () =>
+    [0, 1, 2].map((index) => {
+      const path = UserInfo.hasRoleDic.getValueList().find((role) => role.battleIndex === index)
+        ?.getEnemyCongfi?.prefabTemplatePath;
+      return path ? [path.split('/').at(-1)] : [];
+    });
+
+  it('show the general of each held tower and nobody on an empty one', async () => {
+    const game = await launchSaved();
+    game.advance(0.1);
+    expect(shownOn(game)).toEqual(held());
+    expect(held().map((tower) => tower.length > 0)).toContain(true);
+    expect(held().map((tower) => tower.length > 0)).toContain(false);
+
+    for (const role of UserInfo.hasRoleDic.getValueList()) role.battleIndex = -1;
+    MainScene.ins?.initHomePanel();
+    game.advance(0.1);
+    expect(shownOn(game)).toEqual([[], [], []]);
+  });
+});
+
 describe('the kingdom buttons', () => {
   it.each([
     ['dock/roleBtn', 'rolePanel'],
