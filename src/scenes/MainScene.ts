@@ -14,6 +14,7 @@ import { Label } from '../engine/ui/Label';
 import { Sprite } from '../engine/ui/Sprite';
 import { loadFigureInto } from '../screens/cells/cellLoads';
 import { disasterCountdownText, gameDateText } from '../state/dayChange';
+import { isMakeUpDue } from '../state/gameSave';
 import { UserInfo } from '../state/UserInfo';
 
 /** The share art and template: settings of the two host accounts. */
@@ -139,7 +140,8 @@ export class MainScene extends Component {
     if (UserInfo.coinNum < 0) UILayerMgr.getIns.openUILayer('completeFailPanel');
     else if (UserInfo.coinNum < LOW_COINS) UILayerMgr.getIns.openUILayer('warnNoCoinPanel');
     if (UserInfo.totalDayNum >= INTERSTITIAL_FROM_DAY) showInterstitialAd();
-    if (!UserInfo.isOpenAnnouncementPanel && UserInfo.totalDayNum !== 0) {
+    // A due compensation is offered at every start-up until collected, on the new kingdom's day 0 too.
+    if (isMakeUpDue() || (!UserInfo.isOpenAnnouncementPanel && UserInfo.totalDayNum !== 0)) {
       UILayerMgr.getIns.openUILayer('announcementPanel');
     }
     this.registerShareHandlers();

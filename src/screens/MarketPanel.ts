@@ -17,6 +17,8 @@ import { StuffCellItem } from './cells/StuffCellItem';
 
 /** Step 0 of the player's guide: the first visit to the market. */
 const MARKET_GUIDE = 0;
+const GUIDE_CLIP = 'marketPanelGuide';
+const GUIDE_NODE = 'bg/guide';
 const STALL_COUNT = 3;
 const SWAY_ANGLE = 2;
 const SWAY_SECONDS = 2;
@@ -41,7 +43,7 @@ export class MarketPanel extends LayerBase {
     AudioMgr.ins.pause();
     AudioMgr.ins.playOneShot('audio/market', 2.6);
     if (UserInfo.newPlayerGuideArr.includes(MARKET_GUIDE)) return;
-    this.node.getComponent(Animation)?.play('marketPanelGuide');
+    this.node.getComponent(Animation)?.play(GUIDE_CLIP);
     UserInfo.newPlayerGuideArr.push(MARKET_GUIDE);
     gameMgr.ins.saveGameData();
   }
@@ -66,6 +68,17 @@ export class MarketPanel extends LayerBase {
       this.setStallName(i, city.prefixName + city.cityTp.name);
       this.fillList(list, city.playerMarketEquipDic.getValueList(), city.playerMarketStuffDic.getValueList());
     });
+  }
+
+  /**
+   * However the panel closes, a guide still playing ends with it: its clip would otherwise resume at
+   * the next opening, and the guide is shown once in the whole game.
+   */
+  protected onDisable(): void {
+    const animation = this.node.getComponent(Animation);
+    if (animation?.currentClip?.name === GUIDE_CLIP) animation.stop();
+    const guide = this.node.getChildByPath(GUIDE_NODE);
+    if (guide) guide.active = false;
   }
 
   onclickCloseBtn(): void {

@@ -8,8 +8,10 @@ import { randomNum } from '../core/utils';
 import { Animation } from '../engine/Animation';
 import { director, find } from '../engine/director';
 import { Color, color } from '../engine/math';
-import type { Node } from '../engine/Node';
+import { Node } from '../engine/Node';
 import type { Prefab } from '../engine/Prefab';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/platform';
+import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
 import { Label } from '../engine/ui/Label';
 import { ParticleSystem } from '../engine/ui/ParticleSystem';
 import type { ScrollView } from '../engine/ui/ScrollView';
@@ -282,9 +284,13 @@ export class PeaceDayPanel extends LayerBase {
       return;
     }
     playCloudTransition();
+    const release = blockTouches();
     UserInfo.actionNum -= city.intrudeCost;
     gameMgr.ins.saveGameData();
-    director.setTimeout(() => UILayerMgr.getIns.openUILayer('gameIntrudePanel', city), INTRUDE_DELAY_MS);
+    director.setTimeout(() => {
+      release();
+      UILayerMgr.getIns.openUILayer('gameIntrudePanel', city);
+    }, INTRUDE_DELAY_MS);
   }
 
   private kingSays(city: City, line: string, seconds: number): void {
@@ -330,6 +336,20 @@ function greetingsFor(relation: number): readonly string[] {
   if (relation < 0) return tradeGreetingLines.hostile;
   if (relation <= WAR_RELATION_LIMIT) return tradeGreetingLines.neutral;
   return tradeGreetingLines.friendly;
+}
+
+/**
+ * The attack is paid the moment the clouds come: until the battle opens a touch must not pay it
+ * again, pass the day or abandon the city it goes to. Returns the release.
+ */
+function blockTouches(): () => void {
+  const canvas = find('Canvas');
+  if (!canvas) return () => {};
+  const cover = new Node('intrudeTouchBlock');
+  cover.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  cover.addComponent(BlockInputEvents);
+  canvas.addChild(cover);
+  return () => cover.destroy();
 }
 
 /** White clouds close over the screen while the battle gets ready beneath them. */

@@ -232,14 +232,19 @@ export class TroopsPanel extends LayerBase {
   }
 }
 
-/** Towers fill from the lowest free one; with all three held, the third changes hands. */
+/**
+ * Towers fill from the lowest free one of those the tech tree has unlocked (a general on a locked
+ * tower would draw tower pay and never fight); with all of them held, the last changes hands.
+ */
 function goUpTower(general: Role): void {
-  for (let index = 0; index < TOWER_COUNT; index++) {
+  const unlocked = Math.min(TOWER_COUNT, UserInfo.uplockGeneralCastle);
+  if (unlocked <= 0) return;
+  for (let index = 0; index < unlocked; index++) {
     if (RoleData.ins.getRoleByCastleIndex(index)) continue;
     general.battleIndex = index;
     return;
   }
-  const last = TOWER_COUNT - 1;
+  const last = unlocked - 1;
   const holder = RoleData.ins.getRoleByCastleIndex(last);
   if (holder) holder.battleIndex = -1;
   general.battleIndex = last;

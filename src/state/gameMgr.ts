@@ -17,6 +17,7 @@ import { Color } from '../engine/math';
 import type { Node } from '../engine/Node';
 import type { Prefab } from '../engine/Prefab';
 import { resources } from '../engine/resources';
+import { storage } from '../engine/storage';
 import { tween } from '../engine/tween';
 import { Label } from '../engine/ui/Label';
 import { Sprite } from '../engine/ui/Sprite';
@@ -40,6 +41,7 @@ export interface BattleRoots {
 }
 
 const TUTORIAL_BATTLE_DELAY_MS = 1000;
+const STORAGE_FULL_TIP = '存储空间不足，进度未能保存';
 const CLOUD_TRANSITION_SECONDS = 5;
 const MIN_TIP_SECONDS = 1;
 const EXCLAMATION_SECONDS = 1;
@@ -117,6 +119,8 @@ export class gameMgr extends Component {
     const showTip = (text: string) => this.createTipWindow(text);
     RoleData.ins.onTipWindow = showTip;
     setTipWindow(showTip);
+    // The kingdom stays in memory and every later save tries again; the player hears of it once.
+    storage.onWriteRefused(() => this.createTipWindow(STORAGE_FULL_TIP));
     bindTables({
       playerSkill: this.skillCongfi,
       equip: this.equipCongfi,

@@ -276,6 +276,28 @@ describe('defender waves', () => {
   });
 });
 
+describe("the city's gate and wall", () => {
+  it('the gate swings open to 170, -170, -170 and 170 as the first defender comes out', () => {
+    general(1);
+    const panel = openBattle(cityAtWar(1, 1));
+    panel.createFrientEnemy(1, enemyTypeEnum.whiteEnemy);
+    game.advance(1);
+    const angles = [0, 1, 2, 3].map((i) => game.find(`${PANEL_PATH}/wallRoot/door${i}`)?.angle);
+    expect(angles.map((angle) => Math.round(angle ?? 0))).toEqual([170, -170, -170, 170]);
+  });
+
+  it('a hit while the red flash still plays says so and does not restart it', () => {
+    general(1);
+    const panel = openBattle(cityAtWar(1, 1));
+    const log = vi.spyOn(console, 'log');
+    panel.wallHurt(1);
+    expect(log).not.toHaveBeenCalledWith('正在播发出现屏幕，不再播发');
+    panel.wallHurt(1);
+    expect(log).toHaveBeenCalledWith('正在播发出现屏幕，不再播发');
+    expect(EnemyWall.ins.CurrHp).toBe(panel.cityClass ? panel.cityClass.wallMaxHp - 2 : Number.NaN);
+  });
+});
+
 describe('the end of the battle', () => {
   it.each([
     { rank: 1, captives: [5, 8] },

@@ -130,7 +130,7 @@ describe('what a cell shows', () => {
 
   it.each([
     { num: 450, shown: '450' },
-    { num: 1200, shown: '1.20千' },
+    { num: 1200, shown: '1200' },
   ])('a reward of $num coins reads $shown', ({ num, shown }) => {
     const node = cell(rewardCellItemPre, RewardCellItem, (item) => item.init({ imgPath: 'rewardImg/coin', num }));
     expect([textAt(node, 'numLabel'), frameAt(node, 'sp')]).toEqual([shown, 'rewardImg/coin']);

@@ -3,7 +3,7 @@ import type { Node } from '../Node';
 import type { Label } from '../ui/Label';
 import { canBreakBetween } from '../ui/lineBreaks';
 import { rgbOf } from './colors';
-import { FONT_FAMILY } from './fonts';
+import { fontFamily } from './fontFamily';
 
 const ALIGN_FRACTION = { left: 0, center: 0.5, right: 1, top: 0, bottom: 1 } as const;
 /** A shrinking text that wraps goes no smaller than this; past it, it is scaled down as a whole. */
@@ -54,7 +54,7 @@ export class LabelView {
 
   private baseStyle(label: Label, fontSize: number): Partial<TextStyleOptions> {
     return {
-      fontFamily: FONT_FAMILY,
+      fontFamily: fontFamily(),
       fontSize,
       fontWeight: label.bold ? 'bold' : 'normal',
       fill: rgbOf(label.color),

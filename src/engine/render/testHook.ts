@@ -71,7 +71,15 @@ declare global {
   }
 }
 
-/** Puts the hook on `window.__game` and starts collecting errors; call `markReady` once the game runs. */
+interface ErrorEvents {
+  addEventListener?(type: 'error', listener: (event: ErrorEvent) => void): void;
+  addEventListener?(type: 'unhandledrejection', listener: (event: PromiseRejectionEvent) => void): void;
+}
+
+/**
+ * Puts the hook on the global `__game` (the page's `window`, or a host's global scope) and starts
+ * collecting errors; call `markReady` once the game runs.
+ */
 export function installTestHook(): { markReady(): void } {
   const errors: string[] = [];
   let ready = false;
@@ -80,8 +88,9 @@ export function installTestHook(): { markReady(): void } {
     errors.push(args.map(String).join(' '));
     consoleError(...args);
   };
-  window.addEventListener('error', (event) => errors.push(String(event.error ?? event.message)));
-  window.addEventListener('unhandledrejection', (event) => errors.push(String(event.reason)));
+  const scope = globalThis as ErrorEvents;
+  scope.addEventListener?.('error', (event) => errors.push(String(event.error ?? event.message)));
+  scope.addEventListener?.('unhandledrejection', (event) => errors.push(String(event.reason)));
 
   const hook: GameHook = {
     get ready() {
@@ -114,7 +123,7 @@ export function installTestHook(): { markReady(): void } {
       return errors;
     },
   };
-  Object.defineProperty(window, '__game', { value: hook, writable: false });
+  Object.defineProperty(globalThis, '__game', { value: hook, writable: false });
   return {
     markReady: () => {
       ready = true;
