@@ -2,6 +2,7 @@ import { director, find } from '../director';
 import { input } from '../input';
 import { Button } from '../ui/Button';
 import { Label } from '../ui/Label';
+import { frameStats } from './frameStats';
 
 /** What `window.__game.find` tells about a node; x and y are its world (design) position. */
 export interface NodeInfo {
@@ -25,6 +26,10 @@ export interface GameHook {
   /** A tap (touch start, then end on the next frame) at a node's position or at a design point. */
   touch(target: string | { x: number; y: number }): boolean;
   frame(): number;
+  /** WebGL draw calls of the last frame drawn. */
+  readonly drawCalls: number;
+  /** The engine's frame times (logic and render calls) of the last frames, oldest first, in ms. */
+  tickTimes(): number[];
   /** Console errors, uncaught errors and rejections since the page loaded. */
   readonly errors: readonly string[];
 }
@@ -69,6 +74,10 @@ export function installTestHook(): { markReady(): void } {
       return true;
     },
     frame: () => director.frame,
+    get drawCalls() {
+      return frameStats.drawCalls;
+    },
+    tickTimes: () => [...frameStats.tickTimes()],
     get errors() {
       return errors;
     },
