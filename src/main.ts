@@ -1,15 +1,10 @@
 import fontUrl from 'virtual:game-font';
-import { audioEngine } from './engine/audioEngine';
+import { bootGame } from './boot';
 import { director } from './engine/director';
-import { input } from './engine/input';
-import { initPhysics } from './engine/physics/box2d';
-import { type HostGlobals, platform } from './engine/platform';
 import { loadFonts } from './engine/render/fonts';
-import { PixiRenderer } from './engine/render/PixiRenderer';
-import { installTestHook } from './engine/render/testHook';
 import { createWebAudioBackend } from './engine/render/webAudio';
-import { storage, webStore } from './engine/storage';
-import { LOADING_SCENE, registerGame } from './game';
+import { webStore } from './engine/storage';
+import { LOADING_SCENE } from './game';
 import { buildFaultyShowcase, buildShowcase, FAULTY_SHOWCASE_SCENE, SHOWCASE_SCENE } from './scenes/showcase';
 
 /**
@@ -22,23 +17,15 @@ function firstScene(): string {
   return showcase === 'faulty' ? FAULTY_SHOWCASE_SCENE : SHOWCASE_SCENE;
 }
 
-async function boot(): Promise<void> {
-  const hook = installTestHook();
-  // Pixi draws each text once: the font must be loaded before the first label is made.
-  await Promise.all([loadFonts(fontUrl), initPhysics()]);
-  storage.use(webStore(window.localStorage));
-  platform.detect(globalThis as HostGlobals);
-  audioEngine.setBackend(createWebAudioBackend());
-  const renderer = await PixiRenderer.create({
-    parent: document.body,
-    onTouch: (type, x, y, id) => input.pushTouch(type, x, y, id),
-  });
-  registerGame();
-  director.registerScene(SHOWCASE_SCENE, buildShowcase);
-  director.registerScene(FAULTY_SHOWCASE_SCENE, buildFaultyShowcase);
-  director.runSceneImmediate(firstScene());
-  renderer.start();
-  hook.markReady();
-}
-
-boot().catch((error: unknown) => console.error('boot failed', error));
+bootGame({
+  loadFonts: () => loadFonts(fontUrl),
+  physics: {},
+  store: webStore(window.localStorage),
+  audio: createWebAudioBackend(),
+  screen: { parent: document.body },
+  registerScenes: () => {
+    director.registerScene(SHOWCASE_SCENE, buildShowcase);
+    director.registerScene(FAULTY_SHOWCASE_SCENE, buildFaultyShowcase);
+  },
+  firstScene: firstScene(),
+}).catch((error: unknown) => console.error('boot failed', error));

@@ -114,10 +114,7 @@ export abstract class BattlePanelBase<Tower extends BattleTowerBase> extends Lay
   protected abstract get arena(): BattleArena;
   protected abstract get towerType(): ComponentClass<Tower>;
 
-  /**
-   * Sends the thrown item on its way. The battles give it: the items' classes reach the units,
-   * which reach the battle panels, so this base may not import them.
-   */
+  /** Sends the thrown item on its way; only the defend battle's paper plane plays its own clip. */
   protected abstract launchThrown(node: Node, aim: Vec3): void;
 
   get CurrBeatMun(): number {
@@ -241,12 +238,16 @@ export abstract class BattlePanelBase<Tower extends BattleTowerBase> extends Lay
     AudioMgr.ins.playOneShot('audio/handAttack', 1);
   }
 
-  protected battleRoots(): Record<'bulletRoot' | 'maxLowRoundRoot' | 'roundRoot' | 'enemyRoot', Node | null> {
+  protected battleRoots(): Record<
+    'bulletRoot' | 'maxLowRoundRoot' | 'roundRoot' | 'enemyRoot' | 'tipRoot',
+    Node | null
+  > {
     return {
       bulletRoot: this.bulletRoot,
       maxLowRoundRoot: this.maxLowRoundRoot,
       roundRoot: this.roundRoot,
       enemyRoot: this.enemyRoot,
+      tipRoot: this.node.getChildByName('tipRoot'),
     };
   }
 

@@ -22,6 +22,7 @@ import { UserInfo } from '../state/UserInfo';
 import { EnemyBase } from '../units/enemy/EnemyBase';
 import { FrientEnemyBase } from '../units/friend/FrientEnemyBase';
 import { type BattleArena, BattlePanelBase, type EndSkillButton, WIND_BUTTON } from './BattlePanelBase';
+import { battlePanels } from './battlePanels';
 import { CommandPanel } from './CommandPanel';
 import { drawFriendLaneX } from './defendOutcome';
 import { EnemyCastle } from './EnemyCastle';
@@ -151,7 +152,14 @@ export function chooseTowerLeaders(leaders: readonly Role[]): Role[] {
  * the battle, sends the soldiers, creates the defenders and judges the end.
  */
 export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
-  static ins: GameIntrudePanel;
+  /** Kept in the battle panels' registry, where the towers, projectiles and units find it. */
+  static get ins(): GameIntrudePanel {
+    return battlePanels.intrude as GameIntrudePanel;
+  }
+
+  static set ins(panel: GameIntrudePanel) {
+    battlePanels.intrude = panel;
+  }
 
   dieCountDownRoot: Node | null = null;
 
@@ -305,7 +313,7 @@ export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
   windEndSkill(): void {
     this.blowWind(WIND_SECONDS);
     this.windBlownUnits = this.liveUnits(EnemyMgr.ins.enemyNodeDic, EnemyBase);
-    for (const unit of this.windBlownUnits) unit.moveSpeed += WIND_SPEED_BONUS;
+    for (const unit of this.windBlownUnits) unit.lendSpeed(this, WIND_SPEED_BONUS);
     this.scheduleOnce(this.endWind, WIND_SECONDS);
   }
 
@@ -505,7 +513,7 @@ export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
   }
 
   private readonly endWind = (): void => {
-    for (const unit of this.windBlownUnits) if (unit.node.isValid) unit.moveSpeed -= WIND_SPEED_BONUS;
+    for (const unit of this.windBlownUnits) if (unit.node.isValid) unit.takeBackSpeed(this);
     this.windBlownUnits = [];
   };
 

@@ -19,6 +19,7 @@ import { UserInfo } from '../state/UserInfo';
 import { EnemyBase } from '../units/enemy/EnemyBase';
 import { FrientEnemyBase } from '../units/friend/FrientEnemyBase';
 import { type BattleArena, BattlePanelBase, type EndSkillButton, WIND_BUTTON } from './BattlePanelBase';
+import { battlePanels } from './battlePanels';
 import { Castle } from './Castle';
 import { drawFriendLaneX, grantVictoryReward, takeCaptives } from './defendOutcome';
 import { EnemyMgr } from './EnemyMgr';
@@ -87,7 +88,14 @@ function pick<T>(list: readonly T[]): T | undefined {
  * attackers (spawn ticks, waves, the special legion and special troop arrivals) and ends it.
  */
 export class GameMainDefendPanel extends BattlePanelBase<Castle> {
-  static ins: GameMainDefendPanel;
+  /** Kept in the battle panels' registry, where the towers, projectiles and units find it. */
+  static get ins(): GameMainDefendPanel {
+    return battlePanels.defend as GameMainDefendPanel;
+  }
+
+  static set ins(panel: GameMainDefendPanel) {
+    battlePanels.defend = panel;
+  }
 
   thisLevelGetCatchEnemyTypeArr: number[] = [];
   battleIndex0RoleIsCanUpSkill = false;

@@ -24,6 +24,19 @@ export const GAME_KEYS = [
   'cityIdInfo',
   'isNeedMakeUp',
   'loginTodayTime',
+  // The copy of the last complete save of each record, and a record's text that could not be read.
+  'userInfoBackup',
+  'roleDataBackup',
+  'equipDataBackup',
+  'stuffDataBackup',
+  'cityDataBackup',
+  'nextDayIntrudeCityDataBackup',
+  'userInfoUnreadable',
+  'roleDataUnreadable',
+  'equipDataUnreadable',
+  'stuffDataUnreadable',
+  'cityDataUnreadable',
+  'nextDayIntrudeCityDataUnreadable',
 ] as const;
 
 /** Earlier builds kept the same records under a prefix. */
@@ -75,22 +88,62 @@ export function webStore(web: WebStorage): TextStore {
 }
 
 let backend: TextStore = mapStore();
+let refused = false;
+/** A refusal that no one has been told of yet. */
+let untold: string | null = null;
+let onRefused: ((key: string) => void) | null = null;
 
 export const storage = {
   use(store: TextStore): void {
     backend = store;
+    refused = false;
+    untold = null;
   },
   getItem(key: string): string | null {
-    return backend.getItem(key);
+    try {
+      return backend.getItem(key);
+    } catch (error) {
+      console.warn('storage: a read was refused, taken as absent:', key, error);
+      return null;
+    }
   },
-  setItem(key: string, value: string): void {
-    backend.setItem(key, value);
+  /**
+   * Writes the text; false when the store refused it (full, or switched off). The game goes on
+   * with its state in memory and the next write tries again. The listener hears only the first
+   * refusal since the store was opened: a full store refuses every save, and a small write may
+   * still pass between two refused ones, so the player is told once, not at every save.
+   */
+  setItem(key: string, value: string): boolean {
+    try {
+      backend.setItem(key, value);
+      return true;
+    } catch (error) {
+      if (!refused) {
+        refused = true;
+        console.warn('storage: a write was refused:', key, error);
+        if (onRefused) onRefused(key);
+        else untold = key;
+      }
+      return false;
+    }
   },
   removeItem(key: string): void {
-    backend.removeItem(key);
+    try {
+      backend.removeItem(key);
+    } catch (error) {
+      console.warn('storage: a removal was refused:', key, error);
+    }
   },
   /** Removes the game's own keys and nothing else of the origin. */
   clear(): void {
-    for (const key of GAME_KEYS) backend.removeItem(key);
+    for (const key of GAME_KEYS) this.removeItem(key);
+  },
+  /** Who tells the player that a write was refused (one listener: the game's); told at once of an earlier one. */
+  onWriteRefused(listener: ((key: string) => void) | null): void {
+    onRefused = listener;
+    if (!listener || untold === null) return;
+    const key = untold;
+    untold = null;
+    listener(key);
   },
 };

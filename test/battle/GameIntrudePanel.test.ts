@@ -366,16 +366,16 @@ describe('the end of the battle', () => {
   });
 
   it.each([
-    { hit: 'exactly to 0', over: 0, won: true },
-    { hit: 'past 0', over: 12, won: true },
-    { hit: 'to 1', over: -1, won: false },
-  ])('the city wall hit $hit wins: $won', ({ over, won }) => {
+    { hit: 'exactly to 0', over: 0, won: true, shown: '0' },
+    { hit: 'past 0', over: 12, won: true, shown: '0' },
+    { hit: 'to 1', over: -1, won: false, shown: '1' },
+  ])('the city wall hit $hit wins: $won, and its label shows $shown', ({ over, won, shown }) => {
     general(1);
     const city = cityAtWar(1, 1);
     const panel = openBattle(city);
     panel.wallHurt(city.wallMaxHp + over);
     expect(isOpen('winPanelGameMode2')).toBe(won);
-    expect(game.find(`${PANEL_PATH}/wallRoot/hpBg/hpLabel`)?.getComponent(Label)?.string).toBe(String(-over));
+    expect(game.find(`${PANEL_PATH}/wallRoot/hpBg/hpLabel`)?.getComponent(Label)?.string).toBe(shown);
   });
 
   it('the last manned tower falling wins 500 ms later', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platform, seededRandom } from '../../src/engine/platform';
 import { GAME_KEYS, mapStore, storage, webStore } from '../../src/engine/storage';
 
@@ -76,6 +76,71 @@ function webWith(entries: Record<string, string>): FakeLocalStorage {
   for (const [key, value] of Object.entries(entries)) web.setItem(key, value);
   return web;
 }
+
+/** A store that refuses writes while it is full, as a browser's does past its quota. */
+function fullStore(): { map: Map<string, string>; full: { value: boolean } } {
+  const map = new Map<string, string>();
+  const full = { value: true };
+  storage.use({
+    getItem: (key) => map.get(key) ?? null,
+    setItem: (key, value) => {
+      if (full.value) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      map.set(key, value);
+    },
+    removeItem: (key) => map.delete(key),
+  });
+  return { map, full };
+}
+
+describe('a store that refuses writes', () => {
+  afterEach(() => {
+    storage.onWriteRefused(null);
+    vi.restoreAllMocks();
+  });
+
+  it('says the write failed instead of throwing, and the next write tries again', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { map, full } = fullStore();
+    expect(storage.setItem('userInfo', 'a')).toBe(false);
+    expect(map.has('userInfo')).toBe(false);
+    full.value = false;
+    expect(storage.setItem('userInfo', 'b')).toBe(true);
+    expect(map.get('userInfo')).toBe('b');
+  });
+
+  it.each([
+    { name: 'a listener there before the first refusal', early: true },
+    { name: 'a listener that comes after it', early: false },
+  ])('tells $name once, however many writes are refused', ({ early }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const heard: string[] = [];
+    const listen = () => storage.onWriteRefused((key) => heard.push(key));
+    const { full } = fullStore();
+    if (early) listen();
+    for (const key of ['userInfo', 'roleData', 'userInfo']) storage.setItem(key, 'x');
+    full.value = false;
+    storage.setItem('isNeedMakeUp', 'false');
+    full.value = true;
+    storage.setItem('userInfo', 'y');
+    if (!early) listen();
+    expect(heard).toEqual(['userInfo']);
+  });
+
+  it('a read or a removal that the store refuses is taken as absent and skipped', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    storage.use({
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+      setItem: () => {},
+      removeItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    });
+    expect(storage.getItem('userInfo')).toBeNull();
+    expect(() => storage.clear()).not.toThrow();
+  });
+});
 
 describe('a save of the earlier prefixed keys', () => {
   it.each<{ name: string; before: Record<string, string>; after: Record<string, string> }>([

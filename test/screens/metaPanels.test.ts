@@ -117,6 +117,17 @@ describe('achievements', () => {
     expect(UserInfo.coinNum).toBe(coins + 500);
   });
 
+  it('greys the claim button of a locked achievement, and not that of a claimable one', () => {
+    open(game, 'achievementPanel');
+    const grey = (index: number) => item(index)?.getChildByName('notGetRoot')?.getComponent(Sprite)?.grayscale;
+    expect([grey(0), grey(1), grey(6)]).toEqual([false, true, true]);
+    fillRecord(10);
+    game.click(`${ROOT}/achievementPanel/bg/closeBtn`);
+    game.advance(0.5);
+    open(game, 'achievementPanel');
+    expect(grey(1)).toBe(false);
+  });
+
   it.each([
     { index: 1, coins: 500, below: () => fillRecord(9), reached: () => fillRecord(10) },
     { index: 2, coins: 2000, below: () => fillRecord(19), reached: () => fillRecord(20) },
@@ -270,6 +281,22 @@ describe('the tech tree', () => {
     const ground = (position: number) => items()[position]?.getChildByName('bg')?.getComponent(Sprite)?.spriteFrame;
     expect(ground(0)).not.toBe(ground(1));
     expect(saved()).toMatchObject({ battleTreeLevel: 1, coinNum: 0 });
+  });
+
+  it('tells the bought items, the next one and the locked ones apart', () => {
+    UserInfo.battleTreeLevel = 3;
+    open(game, 'treePanel');
+    const look = (position: number) => {
+      const ground = items()[position]?.getChildByName('bg')?.getComponent(Sprite);
+      return `${ground?.spriteFrame?.name}${ground?.grayscale ? ' grey' : ''}`;
+    };
+    expect([0, 2, 3, 4, 7].map(look)).toEqual([
+      'meta/treeItem1',
+      'meta/treeItem1',
+      'meta/treeItem0',
+      'meta/treeItem0 grey',
+      'meta/treeItem0 grey',
+    ]);
   });
 
   it.each([

@@ -210,8 +210,9 @@ describe('save and restore', () => {
 });
 
 describe('stored text that is not JSON', () => {
-  it('is logged by its key and read as absent while the rest comes back', () => {
+  it('with no backup to fall back on, is logged by its key and read as absent while the rest comes back', () => {
     playedKingdom();
+    for (const key of SAVED_KEYS) store.delete(`${key}Backup`);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     store.set('stuffData', '[{"stuffId": 0,');
     store.set('roleData', 'not json');
@@ -224,10 +225,10 @@ describe('stored text that is not JSON', () => {
     expect(UserInfo.totalDayNum).toBe(3);
   });
 
-  it('under "userInfo" counts as no saved game', () => {
+  it('under "userInfo", with no backup, counts as a saved game that cannot be read', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     store.set('userInfo', '{"versions": 1');
-    expect(savedGameState()).toBe('none');
+    expect(savedGameState()).toBe('unreadable');
   });
 });
 

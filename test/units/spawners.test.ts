@@ -1,29 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/assets/frames/units3';
-import '../../src/assets/prefabs/ele/enemyPres/dieMasterEnemy';
-import '../../src/assets/prefabs/ele/enemyPres/doorEnemy';
-import '../../src/assets/prefabs/ele/enemyPres/enemy';
-import '../../src/assets/prefabs/ele/enemyPres/eyeEnemy';
-import '../../src/assets/prefabs/ele/enemyPres/fourFootEnemy';
-import '../../src/assets/prefabs/ele/enemyPres/helicopterEnemy';
-import '../../src/assets/prefabs/ele/enemyPres/littleEnemy';
-import '../../src/assets/prefabs/ele/enemyPres/moreEyeEnemy';
-import '../../src/assets/prefabs/ele/enemyPres/spiderKingEnemy';
-import '../../src/assets/prefabs/ele/enemyPres/standIns';
-import '../../src/assets/prefabs/ele/enemyPres/wormEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/dieMasterEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/doorEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/enemy';
-import '../../src/assets/prefabs/ele/friendEnemy/eyeEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/fourFootEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/helicopterEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/littleEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/moreEyeEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/spiderKingEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/standIns';
-import '../../src/assets/prefabs/ele/friendEnemy/wormEnemy';
-import { enemyPrefab } from '../../src/assets/prefabs/ele/enemyPres/enemyPrefab';
-import { friendPrefab } from '../../src/assets/prefabs/ele/friendEnemy/friendPrefab';
 import type { Castle } from '../../src/battle/Castle';
 import type { EnemyMgr } from '../../src/battle/EnemyMgr';
 import { GameIntrudePanel } from '../../src/battle/GameIntrudePanel';
@@ -43,13 +19,13 @@ import type { DoorEnemy } from '../../src/units/enemy/DoorEnemy';
 import { EnemyBase } from '../../src/units/enemy/EnemyBase';
 import type { EyeEnemy } from '../../src/units/enemy/EyeEnemy';
 import type { FourFootEnemy } from '../../src/units/enemy/FourFootEnemy';
-import { LittleEyeEnemy } from '../../src/units/enemy/LittleEyeEnemy';
+import type { LittleEyeEnemy } from '../../src/units/enemy/LittleEyeEnemy';
 import type { MoreEyeEnemy } from '../../src/units/enemy/MoreEyeEnemy';
 import type { SpiderKingEnemy } from '../../src/units/enemy/SpiderKingEnemy';
 import { FrientEnemyBase } from '../../src/units/friend/FrientEnemyBase';
 import type { FrientEyeEnemy } from '../../src/units/friend/FrientEyeEnemy';
 import type { FrientFourFootEnemy } from '../../src/units/friend/FrientFourFootEnemy';
-import { FrientLittleEyeEnemy } from '../../src/units/friend/FrientLittleEyeEnemy';
+import type { FrientLittleEyeEnemy } from '../../src/units/friend/FrientLittleEyeEnemy';
 import type { FrientMoreEyeEnemy } from '../../src/units/friend/FrientMoreEyeEnemy';
 import type { FrientSpiderKingEnemy } from '../../src/units/friend/FrientSpiderKingEnemy';
 import {
@@ -65,9 +41,8 @@ import {
 const T = enemyTypeEnum;
 const WALL_LINE = -600;
 
-// The little eyes with their own classes, so that their binding to the eye shows.
-enemyPrefab(T.blackLittleEyeEnemy, LittleEyeEnemy, { idle: 'eyeEnemyIdle', attack: 'littleEyeEnemyAttack' });
-friendPrefab(T.blackLittleEyeEnemy, FrientLittleEyeEnemy, { idle: 'eyeEnemyIdle', attack: 'littleEyeEnemyAttack' });
+import.meta.glob('../../src/assets/prefabs/ele/enemyPres/*.ts', { eager: true });
+import.meta.glob('../../src/assets/prefabs/ele/friendEnemy/*.ts', { eager: true });
 
 let mgr: gameMgr;
 let registry: EnemyMgr;

@@ -146,7 +146,8 @@ frame('home/topBar', HOME_WIDTH, 210, [
   { kind: 'line', points: [16, 138, 734, 138], stroke: PARCHMENT_DARK, lineWidth: 2 },
 ]);
 
-frame('home/chip', 300, 52, [rect(2, 2, 296, 48, '#4A3020', { radius: 24, stroke: BROWN_LIGHT, lineWidth: 3 })]);
+/** Wide enough for the longest date, "方块元年: 667年10月26日". */
+frame('home/chip', 340, 52, [rect(2, 2, 336, 48, '#4A3020', { radius: 24, stroke: BROWN_LIGHT, lineWidth: 3 })]);
 frame('home/dangerChip', 260, 52, [rect(2, 2, 256, 48, '#A8232A', { radius: 24, stroke: '#5E1014', lineWidth: 3 })]);
 frame('home/smallChip', 170, 50, [rect(2, 2, 166, 46, '#4A3020', { radius: 23, stroke: BROWN_LIGHT, lineWidth: 3 })]);
 

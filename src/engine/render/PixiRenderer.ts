@@ -1,4 +1,4 @@
-import { Application, type Container } from 'pixi.js';
+import { Application, type Container, type ICanvas } from 'pixi.js';
 import { director } from '../director';
 import { faults, placeOf } from '../faults';
 import type { Node } from '../Node';
@@ -13,9 +13,23 @@ export type TouchType = 'start' | 'move' | 'end' | 'cancel';
 /** Receives pointer events in design coordinates: origin at the Canvas centre, y up. */
 export type TouchSink = (type: TouchType, x: number, y: number, id: number) => void;
 
+/**
+ * A screen that is not a page: a mini-game host's canvas, which always fills the screen, its size
+ * in window pixels and its touches in window coordinates.
+ */
+export interface FixedScreen {
+  readonly canvas: ICanvas;
+  readonly width: number;
+  readonly height: number;
+  readonly pixelRatio: number;
+  listen(send: (type: TouchType, x: number, y: number, id: number) => void): void;
+}
+
 export interface PixiRendererOptions {
-  /** The element the canvas is put in. */
-  parent: HTMLElement;
+  /** In a page: the element the canvas is put in; the page's size and pointer events drive it. */
+  parent?: HTMLElement;
+  /** On a mini-game host: the host's screen instead of a page. */
+  screen?: FixedScreen;
   onTouch: TouchSink;
 }
 
@@ -38,22 +52,31 @@ export class PixiRenderer {
 
   static async create(options: PixiRendererOptions): Promise<PixiRenderer> {
     const app = new Application();
+    const screen = options.screen;
     await app.init({
       preference: 'webgl',
       background: '#000000',
-      resolution: Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO),
-      autoDensity: true,
+      resolution: Math.min((screen ? screen.pixelRatio : window.devicePixelRatio) || 1, MAX_PIXEL_RATIO),
+      // A host's canvas has no page style to size; the host stretches it over the screen.
+      autoDensity: !screen,
       antialias: true,
       autoStart: false,
+      canvas: screen?.canvas,
+      // Without a page Pixi must not pick its page extensions; the host entry imports what it needs.
+      manageImports: !screen,
     });
-    options.parent.appendChild(app.canvas);
+    options.parent?.appendChild(app.canvas);
     const gl = (app.renderer as { gl?: WebGLRenderingContext }).gl;
     if (gl) frameStats.watch(gl);
     // Particles only exist where something draws them.
     ParticleSystem.simulate = true;
     const renderer = new PixiRenderer(app, options.onTouch);
-    renderer.fit();
-    renderer.listen();
+    if (screen) {
+      renderer.fitScreen(screen);
+    } else {
+      renderer.fit();
+      renderer.listen();
+    }
     director.addSystem('render', { tick: () => renderer.draw() });
     system.onNodeDestroyed.push((node) => renderer.forget(node));
     return renderer;
@@ -63,11 +86,15 @@ export class PixiRenderer {
     return this.app.canvas;
   }
 
-  /** Runs the engine one frame per animation frame; a frame that throws never stops the next. */
-  start(): void {
+  /**
+   * Runs the engine one frame per animation frame; a frame that throws never stops the next.
+   * `clock` is in milliseconds: a host may have no `performance`, nor pass a time to its callback.
+   */
+  start(clock: () => number = () => performance.now()): void {
     faults.contain = true;
-    let last = performance.now();
-    const loop = (now: number) => {
+    let last = clock();
+    const loop = () => {
+      const now = clock();
       requestAnimationFrame(loop);
       const dt = (now - last) / 1000;
       last = now;
@@ -82,9 +109,19 @@ export class PixiRenderer {
     requestAnimationFrame(loop);
   }
 
+  /** A host's canvas always covers its whole screen, and a host screen does not change its size. */
+  private fitScreen(screen: FixedScreen): void {
+    this.fitTo(screen.width, screen.height);
+    screen.listen((type, x, y, id) =>
+      this.onTouch(type, (x - screen.width / 2) / this.scale, -(y - screen.height / 2) / this.scale, id),
+    );
+  }
+
   private fit(): void {
-    const width = window.innerWidth;
-    const height = window.innerHeight;
+    this.fitTo(window.innerWidth, window.innerHeight);
+  }
+
+  private fitTo(width: number, height: number): void {
     const fit = fitDesign(width, height);
     this.scale = fit.scale;
     this.app.renderer.resize(width, height);

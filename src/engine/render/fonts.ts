@@ -1,5 +1,6 @@
-/** The game's one typeface, shipped with the build. */
-export const FONT_FAMILY = 'Noto Sans SC';
+import { FONT_FAMILY } from './fontFamily';
+
+export { FONT_FAMILY };
 
 /**
  * Loads the game's font file (one face, already cut to the game's glyphs). Must finish before the

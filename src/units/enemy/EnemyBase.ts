@@ -1,8 +1,6 @@
+import { battlePanels, openDefendPanel, openIntrudePanel } from '../../battle/battlePanels';
 import { EnemyMgr } from '../../battle/EnemyMgr';
-import { GameIntrudePanel } from '../../battle/GameIntrudePanel';
-import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
 import { enemyStatusEnum, roleSkillTypeEnum } from '../../core/Enum';
-import { UILayerMgr } from '../../core/UILayerMgr';
 import { type PointLike, randomNum } from '../../core/utils';
 import type { Component } from '../../engine/Component';
 import { director } from '../../engine/director';
@@ -15,8 +13,6 @@ import { UserInfo } from '../../state/UserInfo';
 import { BattleUnitBase, EQUIP } from '../BattleUnitBase';
 import { statusTicks } from '../unitStatus';
 
-const DEFEND_PANEL = 'gameMainDefendPanel';
-const INTRUDE_PANEL = 'gameIntrudePanel';
 /** The day count stops raising attack after this many days, and hit points after +300. */
 const ATTACK_DAY_CAP = 70;
 const HP_PER_DAY = 2.3;
@@ -38,16 +34,6 @@ function gateSideUnitOf(node: Node): GateSideUnit | null {
     (component) => !(component instanceof EnemyBase) && typeof (component as Partial<GateSideUnit>).hurt === 'function',
   );
   return (found as GateSideUnit | undefined) ?? null;
-}
-
-/** The defend panel while it is on screen; wall damage and kills reach it only then. */
-function openDefendPanel(): GameMainDefendPanel | null {
-  return UILayerMgr.getIns.existLayerDic.get(DEFEND_PANEL)?.getComponent(GameMainDefendPanel) ?? null;
-}
-
-/** The intrude panel while it is on screen; wall damage and the fallen count reach it only then. */
-function openIntrudePanel(): GameIntrudePanel | null {
-  return UILayerMgr.getIns.existLayerDic.get(INTRUDE_PANEL)?.getComponent(GameIntrudePanel) ?? null;
 }
 
 /** A spawner's own terms for its spawns; by default they stand where it stands, set up plainly, and hop out. */
@@ -254,7 +240,7 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
   /** The explosive case goes off: every defender close by is hurt and thrown back up the field. */
   protected blastGarrison(): void {
     // Defenders the blast kills leave the dictionary during the walk.
-    const defenders = GameIntrudePanel.ins?.goBattleFriendEnemyNodeDic.getValueList().slice() ?? [];
+    const defenders = battlePanels.intrude?.goBattleFriendEnemyNodeDic.getValueList().slice() ?? [];
     this.explode(defenders, (node, damage, push) => gateSideUnitOf(node)?.hurt(damage, false, true, push));
   }
 
@@ -320,12 +306,12 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     const registry = EnemyMgr.ins.enemyNodeDic;
     if (registry.containsKey(role.roleId)) registry.delete(role.roleId);
     if (isLost && UserInfo.hasRoleDic.containsKey(role.roleId)) {
-      GameIntrudePanel.ins?.dieFriendRoleClassDic.set(role.roleId, role);
+      battlePanels.intrude?.dieFriendRoleClassDic.set(role.roleId, role);
     }
   }
 
   protected creditTower(index: number): void {
-    const castle = GameMainDefendPanel.ins?.getCastleClassByIndex(index);
+    const castle = battlePanels.defend?.getCastleClassByIndex(index);
     if (castle) castle.CurrSkillExp += 1;
   }
 

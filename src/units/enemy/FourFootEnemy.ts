@@ -1,8 +1,7 @@
+import { openDefendPanel } from '../../battle/battlePanels';
 import { EnemyMgr } from '../../battle/EnemyMgr';
-import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
 import { AudioMgr } from '../../core/AudioMgr';
 import { enemyTypeEnum } from '../../core/Enum';
-import { UILayerMgr } from '../../core/UILayerMgr';
 import { randomNum } from '../../core/utils';
 import { gameMgr } from '../../state/gameMgr';
 import type { Role } from '../../state/Role';
@@ -51,7 +50,7 @@ export class FourFootEnemy extends EnemyBase {
     this.isDie = true;
     if (killerCastleIndex !== -1) this.creditTower(killerCastleIndex);
     this.breakOpen();
-    const panel = UILayerMgr.getIns.existLayerDic.get('gameMainDefendPanel')?.getComponent(GameMainDefendPanel);
+    const panel = openDefendPanel();
     if (panel) panel.CurrBeatMun += 1;
     if (this.EnemyId !== null) EnemyMgr.ins.enemyNodeDic.delete(this.EnemyId);
     this.scheduleOnce(this.vanish, REMAINS_SECONDS);

@@ -117,11 +117,13 @@ export function mainSceneComponents(): ComponentSpec[] {
 
 const onClick = (method: string) => [handler(MainScene, method, '', 'Canvas')];
 
+/** Light outlined text; given a width, it shrinks to stay inside that box. */
 function lightText(name: string, text: string, fontSize: number, props: NodeProps = {}): Node {
+  const overflow = props.w ? 'shrink' : 'none';
   return n(
     name,
     props,
-    c(Label, { string: text, fontSize, color: color(LIGHT), outlineColor: color(OUTLINE), outlineWidth: 3 }),
+    c(Label, { string: text, fontSize, color: color(LIGHT), outlineColor: color(OUTLINE), outlineWidth: 3, overflow }),
   );
 }
 
@@ -142,8 +144,13 @@ function topBar(): Node {
     edges({ top: 0 }),
     sprite('topBar', 'home/topBar'),
     lightText('title', '晴岚录', 40, { y: 65 }),
-    sprite('gameDate', 'home/chip', { x: -190, y: -10 }, lightText('Label', '', 26)),
-    sprite('disasterDown', 'home/dangerChip', { x: 215, y: -10 }, lightText('disasterDownNum', '', 26)),
+    sprite('gameDate', 'home/chip', { x: -180, y: -10 }, lightText('Label', '', 26, { w: 320, h: 44 })),
+    sprite(
+      'disasterDown',
+      'home/dangerChip',
+      { x: 215, y: -10 },
+      lightText('disasterDownNum', '', 26, { w: 236, h: 44 }),
+    ),
     sprite(
       'coin',
       'home/smallChip',
@@ -194,9 +201,10 @@ function dockButton(name: string, icon: string, text: string, method: string, x:
 function kingdom(): Node {
   return n(
     'kingdom',
-    sprite('tower0', 'home/tower', { x: -205, y: 185 }, figure('enemy', 0, 100)),
-    sprite('tower1', 'home/tower', { x: -20, y: 185 }, figure('brockEnemy', 0, 100)),
-    sprite('tower2', 'home/tower', { x: 205, y: 185 }),
+    // Each tower's general stands in "general"; the home screen puts there whoever holds the tower.
+    sprite('tower0', 'home/tower', { x: -205, y: 185 }, n('general', { y: 100 })),
+    sprite('tower1', 'home/tower', { x: -20, y: 185 }, n('general', { y: 100 })),
+    sprite('tower2', 'home/tower', { x: 205, y: 185 }, n('general', { y: 100 })),
     figure('armorEnemy', -150, -10),
     figure('armorEnemy', -70, -45),
     figure('armorEnemy', 10, -15),

@@ -103,7 +103,7 @@ prefab('prefabs/layer/bookPanel', () =>
         'cells/btnConfirm',
         { y: -460 },
         [handler(BookPanel, 'onclickSeeAdvGet')],
-        sprite('advIcon', 'cells/advIcon', { x: 100, y: 32 }, label('Label', '看广告', 16, '#FFFFFF', { y: -24 })),
+        sprite('advIcon', 'cells/advIcon', { x: 84, y: 34 }, label('Label', '看广告', 16, '#FFFFFF', { y: -26 })),
       ),
     ),
   ),

@@ -123,6 +123,8 @@ prefab('prefabs/layer/gameIntrudePanel', () =>
     n('enemyRoot'),
     n('bulletRoot'),
     boundaries(),
+    // Tips and damage numbers: over the units, under the top line and under panels opened over the battle.
+    n('tipRoot'),
     topInfo(PANEL, '阵亡:0'),
     sprite(
       'warning',

@@ -154,6 +154,8 @@ prefab('prefabs/layer/gameMainDefendPanel', () =>
     n('bulletRoot'),
     sprite('sunFlash', 'arena/sunFlash', {}, fillScreen(), c(UIOpacity, { opacity: 0 })),
     boundaries(),
+    // Tips and damage numbers: over the units, under the top line and under panels opened over the battle.
+    n('tipRoot'),
     topInfo(PANEL, '击败:0'),
     playerHandRoot(handClips('playerHandIdle', 'playerHandAttack', 1)),
     advProRoot(PANEL, 540, 'advProRoot', true),

@@ -16,7 +16,8 @@ import { stuffCellItemPre } from '../ele/cells/stuffCellItem';
 
 const SALE_HELP = '每隔一段时间，会有人买走您放置货架上的商品';
 const STALLS = 'bg/otherStoreRoot';
-const STALL_YS = [30, -190, -410];
+/** Far enough apart that a stall's goods stay clear of the next stall's awning. */
+const STALL_YS = [34, -202, -438];
 
 const guideClip = assistantGuideClip('marketPanelGuide', 'bg/guide');
 

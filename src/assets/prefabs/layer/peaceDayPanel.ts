@@ -27,7 +27,7 @@ import { BROWN, bigButton, cellList, heading } from '../ele/cells/panelParts';
 import { roleCellItemPre } from '../ele/cells/roleCellItem';
 import { exploreItemPre } from '../ele/diplomacy/exploreItem';
 
-const ACTION_HELP = '每过一天加20行动力';
+const ACTION_HELP = '每过一天加15行动力';
 const LIST_Y = 235;
 const LIST_HEIGHT = 440;
 const DETAIL_Y = -265;

@@ -25,7 +25,7 @@ export const desPopComPre = prefab('prefabs/ele/cells/desPopCom', () =>
       n(
         'Label',
         { y: 6, w: DES_POP_WIDTH - 60, h: DES_POP_HEIGHT - 50 },
-        c(Label, { fontSize: 26, color: color('#5A3A1E'), overflow: 'resize' }),
+        c(Label, { fontSize: 26, lineHeight: 34, color: color('#5A3A1E'), overflow: 'shrink' }),
       ),
     ),
   ),
