@@ -316,9 +316,12 @@ function sampleColor(
 
 const animationSystem = {
   tick(dt: number): void {
-    enabledAnimations.walk((animation) => {
-      if (animation.enabledInHierarchy) animation._advance(dt);
-    });
+    const animations = enabledAnimations.beginWalk();
+    try {
+      for (const animation of animations) if (animation.enabledInHierarchy) animation._advance(dt);
+    } finally {
+      enabledAnimations.endWalk(animations);
+    }
   },
   reset(): void {
     enabledAnimations.clear();

@@ -93,16 +93,11 @@ class Director {
 
     this.runPhase('input', dt);
     this.runStarts();
-    // A component enabled during the walk waits for the next frame; one disabled during it is skipped.
-    system.updating.walk((component) => {
-      if (component._enabledInHierarchy && component._started) component._callUpdate(dt);
-    });
+    this.runUpdates(dt);
     scheduler.tick(dt);
     this.runPhase('tween', dt);
     this.runPhase('animation', dt);
-    system.lateUpdating.walk((component) => {
-      if (component._enabledInHierarchy && component._started) component._callLateUpdate(dt);
-    });
+    this.runLateUpdates(dt);
     this.finishDestroys();
     this.runPhase('physics', dt);
     // Handlers registered while this batch runs still belong to this frame.
@@ -113,6 +108,29 @@ class Director {
     }
     this.finishDestroys();
     this.runPhase('render', dt);
+  }
+
+  /** A component enabled during the walk waits for the next frame; one disabled during it is skipped. */
+  private runUpdates(dt: number): void {
+    const components = system.updating.beginWalk();
+    try {
+      for (const component of components) {
+        if (component._enabledInHierarchy && component._started) component._callUpdate(dt);
+      }
+    } finally {
+      system.updating.endWalk(components);
+    }
+  }
+
+  private runLateUpdates(dt: number): void {
+    const components = system.lateUpdating.beginWalk();
+    try {
+      for (const component of components) {
+        if (component._enabledInHierarchy && component._started) component._callLateUpdate(dt);
+      }
+    } finally {
+      system.lateUpdating.endWalk(components);
+    }
   }
 
   private runPhase(phase: SystemPhase, dt: number): void {

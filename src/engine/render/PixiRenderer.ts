@@ -5,6 +5,7 @@ import type { Node } from '../Node';
 import { system } from '../system';
 import { ParticleSystem } from '../ui/ParticleSystem';
 import { fitDesign, view } from '../view';
+import { frameStats } from './frameStats';
 import { NodeView } from './NodeView';
 
 export type TouchType = 'start' | 'move' | 'end' | 'cancel';
@@ -65,6 +66,8 @@ export class PixiRenderer {
       manageImports: !screen,
     });
     options.parent?.appendChild(app.canvas);
+    const gl = (app.renderer as { gl?: WebGLRenderingContext }).gl;
+    if (gl) frameStats.watch(gl);
     // Particles only exist where something draws them.
     ParticleSystem.simulate = true;
     const renderer = new PixiRenderer(app, options.onTouch);
@@ -96,7 +99,9 @@ export class PixiRenderer {
       const dt = (now - last) / 1000;
       last = now;
       try {
+        const start = performance.now();
         director.tick(dt);
+        frameStats.tickTook(performance.now() - start);
       } catch (error) {
         faults.caught(`frame: ${placeOf(error)}`, error);
       }
@@ -162,6 +167,7 @@ export class PixiRenderer {
       if (root) stage.addChild(root);
     }
     this.app.render();
+    frameStats.frameDrawn();
   }
 
   private syncTree(node: Node): Container {
