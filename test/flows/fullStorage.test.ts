@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameMgr } from '../../src/state/gameMgr';
 import { UserInfo } from '../../src/state/UserInfo';
 import { bootHeadless } from '../../src/testing/headless';
@@ -23,13 +23,16 @@ afterEach(tearDownGame);
 describe('a full storage', () => {
   it('lets the first launch start and play, tells the player once, and the save after space is back succeeds', async () => {
     const store = new FullStore();
+    const tips = vi.spyOn(gameMgr.prototype, 'createTipWindow');
+    const fullTips = () => tips.mock.calls.filter(([text]) => text === FULL_TIP).length;
     const game = await bootHeadless({ seed: 7, storage: store, now: LAUNCH_DAY });
     expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
     expect(game.advanceUntil(() => isOpen('gameMainDefendPanel'), 2)).toBe(true);
-    expect(tipTexts(game).filter((text) => text === FULL_TIP)).toHaveLength(1);
+    expect(tipTexts(game)).toContain(FULL_TIP);
     game.advance(5);
     gameMgr.ins.saveGameData();
-    expect(tipTexts(game).filter((text) => text === FULL_TIP).length).toBeLessThanOrEqual(1);
+    gameMgr.ins.saveGameData();
+    expect(fullTips()).toBe(1);
     expect(store.size).toBe(0);
 
     store.full = false;
