@@ -185,6 +185,21 @@ async function check(page: Page, view: View, shape: (typeof SHAPES)[number]): Pr
   expect(layoutFaults(items ?? [], screen ?? { width: 750, height: 1334 }, view.covers)).toEqual([]);
 }
 
+describe('the launch', () => {
+  test('shows the title on its field at once, then the game takes over the whole window', async () => {
+    const page = await session.browser.newPage({ viewport: SCREENSHOT_SHAPE });
+    await page.goto(session.server.url, { waitUntil: 'domcontentloaded' });
+    const splash = page.locator('#splash');
+    expect(await splash.locator('h1').textContent()).toBe('晴岚录');
+    expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, ...SCREENSHOT_SHAPE });
+    await page.screenshot({ path: join(ARTIFACTS, 'layout-launchTitle.png') });
+    await waitForScene(page, 'main');
+    await splash.waitFor({ state: 'detached', timeout: 5000 });
+    expect(await page.locator('canvas').boundingBox()).toEqual({ x: 0, y: 0, ...SCREENSHOT_SHAPE });
+    await page.close();
+  });
+});
+
 describe.each(SHAPES)('the layout on a $width x $height screen', (shape) => {
   let page: Page;
   let errors: string[];

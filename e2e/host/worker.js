@@ -151,9 +151,19 @@ function webAudioContext() {
       const data = Array.from({ length: channels }, () => new Float32Array(length));
       return { length, sampleRate, numberOfChannels: channels, getChannelData: (index) => data[index] };
     },
-    createBufferSource: () => ({ ...node(), buffer: null, loop: false, playbackRate: param(), start() {}, stop() {} }),
+    createBufferSource: () => ({
+      ...node(),
+      buffer: null,
+      loop: false,
+      playbackRate: param(),
+      start() {
+        recordCall('webAudio.start', { seconds: (this.buffer?.length ?? 0) / 44100, loop: this.loop });
+      },
+      stop() {},
+    }),
     createGain: () => ({ ...node(), gain: param() }),
     resume() {
+      recordCall('webAudio.resume');
       this.state = 'running';
       return Promise.resolve();
     },

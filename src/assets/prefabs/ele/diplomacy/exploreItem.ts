@@ -64,7 +64,7 @@ export const exploreItemPre = prefab('prefabs/ele/diplomacy/exploreItem', () =>
       c(Label, { string: '', fontSize: 22, color: color('#8A6A46'), horizontalAlign: 'left' }),
     ),
     label('frientLabel', '', 28, '#9A3A1E', { x: 100, w: 110, h: 40 }),
-    helpBtn(DISTANCE_HELP, { x: 185 }),
+    helpBtn(DISTANCE_HELP, { x: 172 }),
     n(
       'exileBtn',
       { x: 262, w: 96, h: 80 },
