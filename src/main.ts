@@ -32,7 +32,7 @@ async function boot(): Promise<void> {
   registerGame();
   director.registerScene(SHOWCASE_SCENE, buildShowcase);
   director.runSceneImmediate(firstScene());
-  renderer.start();
+  renderer.start(hook.timeScale);
   hook.markReady();
 }
 

@@ -27,6 +27,8 @@ const MAX_PIXEL_RATIO = 2;
 export class PixiRenderer {
   /** Design pixels per CSS pixel of the page. */
   private scale = 1;
+  /** False on the engine frames that a sped-up loop runs without showing them. */
+  private drawing = true;
   private readonly pressed = new Set<number>();
 
   private constructor(
@@ -50,7 +52,11 @@ export class PixiRenderer {
     const renderer = new PixiRenderer(app, options.onTouch);
     renderer.fit();
     renderer.listen();
-    director.addSystem('render', { tick: () => renderer.draw() });
+    director.addSystem('render', {
+      tick: () => {
+        if (renderer.drawing) renderer.draw();
+      },
+    });
     system.onNodeDestroyed.push((node) => renderer.forget(node));
     return renderer;
   }
@@ -59,11 +65,18 @@ export class PixiRenderer {
     return this.app.canvas;
   }
 
-  /** Runs the engine one frame per animation frame. */
-  start(): void {
+  /**
+   * Runs the engine one frame per animation frame. The browser tests pass `framesPerDraw` above 1
+   * to play the game faster: that many engine frames, each as long as a normal one, then one draw.
+   */
+  start(framesPerDraw = 1): void {
     let last = performance.now();
     const loop = (now: number) => {
-      director.tick((now - last) / 1000);
+      const dt = (now - last) / 1000;
+      for (let i = 1; i <= framesPerDraw; i++) {
+        this.drawing = i === framesPerDraw;
+        director.tick(dt);
+      }
       last = now;
       requestAnimationFrame(loop);
     };

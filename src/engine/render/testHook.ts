@@ -25,6 +25,13 @@ export interface GameHook {
   /** A tap (touch start, then end on the next frame) at a node's position or at a design point. */
   touch(target: string | { x: number; y: number }): boolean;
   frame(): number;
+  /** Engine seconds since boot: what the browser tests wait on, since it runs faster under `timeScale`. */
+  time(): number;
+  /**
+   * How many times faster than real time the game runs, from the page's `?timeScale=N` (a whole
+   * number from 1 to 32; 1 without it): the browser tests' way to play a battle in seconds.
+   */
+  readonly timeScale: number;
   /** Console errors, uncaught errors and rejections since the page loaded. */
   readonly errors: readonly string[];
 }
@@ -35,8 +42,20 @@ declare global {
   }
 }
 
-/** Puts the hook on `window.__game` and starts collecting errors; call `markReady` once the game runs. */
-export function installTestHook(): { markReady(): void } {
+const MAX_TIME_SCALE = 32;
+
+/** `?timeScale=N` as a whole number of engine frames per drawn frame; 1 when absent or not one of 1…32. */
+export function timeScaleOf(search: string): number {
+  const value = Number(new URLSearchParams(search).get('timeScale') ?? 1);
+  return Number.isInteger(value) && value >= 1 && value <= MAX_TIME_SCALE ? value : 1;
+}
+
+/**
+ * Puts the hook on `window.__game` and starts collecting errors; call `markReady` once the game
+ * runs, and start the frame loop with `timeScale`.
+ */
+export function installTestHook(): { markReady(): void; readonly timeScale: number } {
+  const timeScale = timeScaleOf(location.search);
   const errors: string[] = [];
   let ready = false;
   const consoleError = console.error.bind(console);
@@ -69,6 +88,8 @@ export function installTestHook(): { markReady(): void } {
       return true;
     },
     frame: () => director.frame,
+    time: () => director.time,
+    timeScale,
     get errors() {
       return errors;
     },
@@ -78,5 +99,6 @@ export function installTestHook(): { markReady(): void } {
     markReady: () => {
       ready = true;
     },
+    timeScale,
   };
 }
