@@ -1,48 +1,31 @@
-import { accessSync, constants, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { afterAll, beforeAll } from 'vitest';
 import type { NodeInfo } from '../src/engine/render/testHook';
+import { ARTIFACTS, watchBrowser } from './artifacts';
+import { findChromium } from './chromium';
 
-export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
+export { ARTIFACTS };
+
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
+/**
+ * How much faster than real time the game plays in the browser tests (`?timeScale=`): a tutorial
+ * battle of three minutes takes about twenty seconds. Waits are on engine time, so a slow machine
+ * only makes them take longer, never shorter in game terms.
+ */
+export const TIME_SCALE = 8;
 
-const BROWSER_NAMES = ['chromium', 'chromium-browser'];
-
-/** CHROMIUM_PATH, else the first Chromium on PATH; throws with what to do when there is none. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
-    return configured;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of BROWSER_NAMES) {
-      const candidate = join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests: install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  );
-}
-
-function isExecutable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Launches Chromium; `env` is added to the browser's environment (a fontconfig of our own, say). */
-export function launchBrowser(env: Record<string, string> = {}): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
+/**
+ * Launches Chromium, the one `findChromium` finds unless `executablePath` names another; `env` is
+ * added to the browser's environment (a fontconfig of our own, say).
+ */
+export async function launchBrowser(env: Record<string, string> = {}, executablePath?: string): Promise<Browser> {
+  const browser = await chromium.launch({
+    executablePath: executablePath ?? (await findChromium()).path,
     args: [
       '--no-first-run',
       '--disable-background-networking',
@@ -52,6 +35,8 @@ export function launchBrowser(env: Record<string, string> = {}): Promise<Browser
     ],
     env: { ...process.env, ...env } as Record<string, string>,
   });
+  watchBrowser(browser);
+  return browser;
 }
 
 function freePort(): Promise<number> {
@@ -126,6 +111,38 @@ export async function openGame(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => window.__game?.ready === true && window.__game.frame() > 10, null, {
     timeout: 30_000,
   });
+}
+
+/** The served game's address at the browser tests' time scale; `flags` such as `showcase` go before it. */
+export function gameUrl(server: BuildServer, flags = ''): string {
+  return `${server.url}?${flags ? `${flags}&` : ''}timeScale=${TIME_SCALE}`;
+}
+
+/**
+ * Waits until the game has played `seconds` more of its own time: how long an opening panel or a
+ * flying unit needs, the same on a busy machine (where it takes longer by the clock) as on an idle one.
+ */
+export async function waitGameSeconds(page: Page, seconds: number): Promise<void> {
+  const until = (await page.evaluate(() => window.__game?.time() ?? 0)) + seconds;
+  await page.waitForFunction((t) => (window.__game?.time() ?? 0) >= t, until, {
+    timeout: Math.max(15_000, seconds * 2000),
+  });
+}
+
+/**
+ * A screenshot of the game's canvas, saved in e2e/artifacts/ when `file` is given. It shoots the
+ * canvas's box of the page: a shot of the element would wait for it to hold still over frames, which
+ * costs seconds a shot on a busy machine.
+ */
+export async function shotCanvas(page: Page, file?: string): Promise<Buffer> {
+  const clip = await page.locator('canvas').boundingBox();
+  if (!clip) throw new Error('no canvas on the page');
+  return page.screenshot({ clip, path: file ? join(ARTIFACTS, file) : undefined });
+}
+
+/** Waits until the node at the path is shown. */
+export function waitShown(page: Page, path: string, timeout = 15_000): Promise<unknown> {
+  return page.waitForFunction((p) => window.__game?.find(p)?.active === true, path, { timeout });
 }
 
 /** What the game's test hook tells about the node at the path. */

@@ -1,8 +1,16 @@
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { ARTIFACTS, type BuildServer, collectErrors, launchBrowser, serveBuild } from './browser';
+import {
+  ARTIFACTS,
+  type BuildServer,
+  collectErrors,
+  gameUrl,
+  launchBrowser,
+  serveBuild,
+  shotCanvas,
+  waitGameSeconds,
+} from './browser';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
 const HOME = 'Canvas/homePanel/bg';
@@ -41,9 +49,9 @@ beforeAll(async () => {
   errors = collectErrors(page);
   // The first launch makes and saves the kingdom (and opens the tutorial battle); the screens are
   // visited from that saved kingdom's home screen.
-  await page.goto(server.url);
+  await page.goto(gameUrl(server));
   await waitForMain();
-  await page.waitForTimeout(1500);
+  await waitGameSeconds(page, 1.5);
 });
 
 afterAll(async () => {
@@ -55,23 +63,23 @@ describe('the kingdom screens in Chromium', () => {
   test.each(SCREENS)('the home button %s opens "%s"', async (button, panel) => {
     await page.reload();
     await waitForMain();
-    await page.waitForTimeout(800);
+    await waitGameSeconds(page, 0.8);
     expect(await page.evaluate((path) => window.__game?.click(path), button)).toBe(true);
     await page.waitForFunction((path) => window.__game?.find(path)?.active === true, `${LAYERS}/${panel}`, {
       timeout: 5000,
     });
-    await page.waitForTimeout(900);
-    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, `screen-${panel}.png`) });
+    await waitGameSeconds(page, 0.9);
+    await shotCanvas(page, `screen-${panel}.png`);
     expect(errors).toEqual([]);
   });
 
   test('a refused purchase shows its tip window over the screen', async () => {
     await page.reload();
     await waitForMain();
-    await page.waitForTimeout(800);
+    await waitGameSeconds(page, 0.8);
     await page.evaluate((path) => window.__game?.click(path), `${HOME}/dock/treeBtn`);
     await page.waitForFunction((path) => window.__game?.find(path)?.active === true, `${LAYERS}/treePanel`);
-    await page.waitForTimeout(600);
+    await waitGameSeconds(page, 0.6);
     // The first tech costs more than a new kingdom's coins.
     expect(
       await page.evaluate((path) => window.__game?.click(path), `${LAYERS}/treePanel/bg/content/treeItemCom0`),
@@ -79,8 +87,8 @@ describe('the kingdom screens in Chromium', () => {
     await page.waitForFunction(() => window.__game?.find('Canvas/tipWindowRoot/tipWindow')?.active === true, null, {
       timeout: 5000,
     });
-    await page.waitForTimeout(400);
-    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, 'tip-window.png') });
+    await waitGameSeconds(page, 0.4);
+    await shotCanvas(page, 'tip-window.png');
     expect(errors).toEqual([]);
   });
 });
