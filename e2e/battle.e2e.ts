@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { collectErrors, gameUrl, PHONE, shareBrowserSession, shotCanvas, waitGameSeconds, waitShown } from './browser';
+import {
+  collectErrors,
+  gameUrl,
+  PHONE_LOW_DPI,
+  shareBrowserSession,
+  shotCanvas,
+  waitGameSeconds,
+  waitShown,
+} from './browser';
 
 const LAYERS = 'Canvas/UILayerRoot';
 const BATTLE = `${LAYERS}/gameMainDefendPanel`;
@@ -17,6 +25,8 @@ const ADVISER_SAYS = 'Canvas/dialogueRoot/manDialogue/dialogueBg/Label';
 const CALL_TO_ARMS = '消灭入侵者，保卫家园吧！';
 /** Game seconds the tutorial battle may take: it takes about three minutes. */
 const BATTLE_LIMIT_SECONDS = 420;
+/** The battle is a long wait for its end, so it plays faster than the other tests. */
+const BATTLE_TIME_SCALE = 32;
 
 const session = shareBrowserSession();
 
@@ -34,9 +44,9 @@ function click(page: Page, path: string): Promise<boolean | undefined> {
 
 describe('the tutorial battle played in Chromium', () => {
   test('troops are sent through the command panel, any skill choice is answered, the battle is won and confirmed home', async () => {
-    const page = await session.browser.newPage(PHONE);
+    const page = await session.browser.newPage(PHONE_LOW_DPI);
     const errors = collectErrors(page);
-    await page.goto(gameUrl(session.server));
+    await page.goto(gameUrl(session.server, '', BATTLE_TIME_SCALE));
     await waitShown(page, BATTLE, 30_000);
     await page.waitForFunction(
       ([path, text]) => window.__game?.find(path)?.label === text,
@@ -55,18 +65,21 @@ describe('the tutorial battle played in Chromium', () => {
     await shot(page, 'battle-troops-out.png');
 
     // Until the battle is won, within a limit of game time: any skill choice on the way is answered.
+    // The victory panel may open over a skill choice not yet made, which then stays behind it.
     const limit = (await page.evaluate(() => window.__game?.time() ?? 0)) + BATTLE_LIMIT_SECONDS;
     let cardTaken = false;
     for (;;) {
-      await page.waitForFunction(
-        ([win, skill, t]) =>
-          window.__game?.find(win)?.active === true ||
-          window.__game?.find(skill)?.active === true ||
-          (window.__game?.time() ?? 0) > t,
+      const state = await page.waitForFunction(
+        ([win, skill, t]) => {
+          const game = window.__game;
+          if (game?.find(win)?.active) return 'won';
+          if ((game?.time() ?? 0) > t) return 'too long';
+          return game?.find(skill)?.active ? 'choice' : false;
+        },
         [WIN_PANEL, SKILL_PANEL, limit] as const,
-        { timeout: 150_000 },
+        { timeout: 120_000 },
       );
-      if (!(await isActive(page, SKILL_PANEL))) break;
+      if ((await state.jsonValue()) !== 'choice') break;
       await waitGameSeconds(page, 0.6);
       if (!cardTaken) await shot(page, 'battle-skill-choice.png');
       await page.evaluate((p) => window.__game?.touch(p), FIRST_CARD);
@@ -83,5 +96,5 @@ describe('the tutorial battle played in Chromium', () => {
     await shot(page, 'home-after-victory.png');
     expect(await page.evaluate((p) => window.__game?.find(p)?.label, HOME_DATE)).not.toBe(dateBefore);
     expect(errors).toEqual([]);
-  }, 240_000);
+  }, 180_000);
 });

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { afterAll, beforeAll } from 'vitest';
 import type { NodeInfo } from '../src/engine/render/testHook';
@@ -13,9 +13,14 @@ export { ARTIFACTS };
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
 /**
- * How much faster than real time the game plays in the browser tests (`?timeScale=`): a tutorial
- * battle of three minutes takes about twenty seconds. Waits are on engine time, so a slow machine
- * only makes them take longer, never shorter in game terms.
+ * The same phone at one device pixel per CSS pixel, for the tests that watch a battle run rather
+ * than look at a screen. Drawn in software (SwiftShader), a frame at two costs the browser about
+ * 0.3 CPU seconds here, and the whole tutorial battle two and a half times the CPU it takes at one.
+ */
+export const PHONE_LOW_DPI = { ...PHONE, deviceScaleFactor: 1 };
+/**
+ * How much faster than real time the game plays in the browser tests (`?timeScale=`). Waits are on
+ * game time, so a slow machine only makes them take longer, never shorter in game terms.
  */
 export const TIME_SCALE = 8;
 
@@ -113,9 +118,9 @@ export async function openGame(page: Page, url: string): Promise<void> {
   });
 }
 
-/** The served game's address at the browser tests' time scale; `flags` such as `showcase` go before it. */
-export function gameUrl(server: BuildServer, flags = ''): string {
-  return `${server.url}?${flags ? `${flags}&` : ''}timeScale=${TIME_SCALE}`;
+/** The served game's address at a time scale; `flags` such as `showcase` go before it. */
+export function gameUrl(server: BuildServer, flags = '', timeScale = TIME_SCALE): string {
+  return `${server.url}?${flags ? `${flags}&` : ''}timeScale=${timeScale}`;
 }
 
 /**
@@ -129,15 +134,44 @@ export async function waitGameSeconds(page: Page, seconds: number): Promise<void
   });
 }
 
+export interface Clip {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const devtools = new WeakMap<Page, Promise<{ session: CDPSession; pixelRatio: number }>>();
+
 /**
- * A screenshot of the game's canvas, saved in e2e/artifacts/ when `file` is given. It shoots the
- * canvas's box of the page: a shot of the element would wait for it to hold still over frames, which
- * costs seconds a shot on a busy machine.
+ * A screenshot of the page, or of a rectangle of it, at its device pixels; saved in e2e/artifacts/
+ * when `file` is given. It asks Chromium for the picture straight away: Playwright's own screenshot
+ * first waits for a few more frames, which in software GL costs a second a shot on a busy machine.
  */
+export async function screenshot(page: Page, clip?: Clip, file?: string): Promise<Buffer> {
+  let tools = devtools.get(page);
+  if (!tools) {
+    tools = Promise.all([page.context().newCDPSession(page), page.evaluate(() => window.devicePixelRatio)]).then(
+      ([session, pixelRatio]) => ({ session, pixelRatio }),
+    );
+    devtools.set(page, tools);
+  }
+  const { session, pixelRatio } = await tools;
+  const area = clip ?? { x: 0, y: 0, width: 0, height: 0, ...page.viewportSize() };
+  const { data } = await session.send('Page.captureScreenshot', {
+    format: 'png',
+    clip: { ...area, scale: pixelRatio },
+  });
+  const png = Buffer.from(data, 'base64');
+  if (file) writeFileSync(join(ARTIFACTS, file), png);
+  return png;
+}
+
+/** A screenshot of the game's canvas, saved in e2e/artifacts/ when `file` is given. */
 export async function shotCanvas(page: Page, file?: string): Promise<Buffer> {
-  const clip = await page.locator('canvas').boundingBox();
-  if (!clip) throw new Error('no canvas on the page');
-  return page.screenshot({ clip, path: file ? join(ARTIFACTS, file) : undefined });
+  const box = await page.locator('canvas').boundingBox();
+  if (!box) throw new Error('no canvas on the page');
+  return screenshot(page, box, file);
 }
 
 /** Waits until the node at the path is shown. */

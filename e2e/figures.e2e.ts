@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { ARTIFACTS, collectErrors, launchBrowser } from './browser';
+import { ARTIFACTS, collectErrors, launchBrowser, screenshot } from './browser';
 import { decodePng, differingShare, luminanceVariance } from './png';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -127,7 +127,7 @@ describe('the 28 unit figures in Chromium', () => {
     await page.goto(`${url}${query}`);
     await page.waitForFunction(() => window.__figuresReady === true, null, { timeout: 60_000 });
     await page.waitForFunction((t) => (window.__figuresTime?.() ?? 0) >= t, seconds, { timeout: 30_000 });
-    const png = await page.screenshot({ path: join(ARTIFACTS, file) });
+    const png = await screenshot(page, undefined, file);
     await page.close();
     return { png, errors };
   }

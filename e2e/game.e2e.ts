@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import {
   collectErrors,
   gameUrl,
-  PHONE,
+  PHONE_LOW_DPI,
   shareBrowserSession,
   shotCanvas,
   waitForScene,
@@ -26,7 +26,7 @@ describe('the game in Chromium', () => {
   let errors: string[];
 
   beforeAll(async () => {
-    page = await session.browser.newPage(PHONE);
+    page = await session.browser.newPage(PHONE_LOW_DPI);
     errors = collectErrors(page);
     await page.goto(gameUrl(session.server));
   });

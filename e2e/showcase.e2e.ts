@@ -1,5 +1,4 @@
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import {
@@ -12,6 +11,7 @@ import {
   latinOnlyFontconfig,
   launchBrowser,
   openGame,
+  screenshot,
   serveBuild,
   shotCanvas,
   TIME_SCALE,
@@ -42,7 +42,7 @@ async function shotAround(page: Page, path: string, width: number, height: numbe
   const node = await findNode(page, path);
   if (!node) throw new Error(`no node at ${path}`);
   const clip = await designRect(page, node, width, height);
-  return page.screenshot({ clip, path: file ? join(ARTIFACTS, file) : undefined });
+  return screenshot(page, clip, file);
 }
 
 describe('the showcase in Chromium', () => {
