@@ -1,39 +1,53 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { subsetGameFont } from './tools/fontSubset.ts';
 
-const GLYPHS_ID = 'virtual:glyphs';
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === 'testing' ? [] : sourceFiles(path);
-    return /\.(ts|json)$/.test(name) ? [path] : [];
-  });
-}
+const FONT_ID = 'virtual:game-font';
+const FONT_FILE = 'noto-sans-sc.woff2';
+/** Where the dev server serves the subset font. */
+const DEV_FONT_PATH = `/@game-font/${FONT_FILE}`;
 
 /**
- * Every non-ASCII character the game's sources can show, so the shipped font's slices for all of
- * them are loaded before the first text is drawn (the renderer never redraws text for a late font).
+ * `virtual:game-font`: the URL of the game's one font file, subset at build time to the characters
+ * the game's sources can show and printable ASCII, so the first visit fetches one small woff2
+ * instead of dozens of slices of the whole face.
  */
-function glyphs(): Plugin {
+function gameFont(): Plugin {
+  let font: Promise<Uint8Array> | null = null;
+  const subset = (warn: (message: string) => void): Promise<Uint8Array> => {
+    font ??= subsetGameFont().then(({ bytes, missing }) => {
+      if (missing) warn(`the game font has no glyph for ${JSON.stringify(missing)}`);
+      return bytes;
+    });
+    return font;
+  };
+  let serving = false;
   return {
-    name: 'game-glyphs',
-    resolveId: (id) => (id === GLYPHS_ID ? `\0${GLYPHS_ID}` : null),
-    load(id) {
-      if (id !== `\0${GLYPHS_ID}`) return null;
-      const found = new Set<string>();
-      for (const file of sourceFiles('src')) {
-        for (const char of readFileSync(file, 'utf8')) if (char.charCodeAt(0) > 0x7f) found.add(char);
-      }
-      return `export default ${JSON.stringify([...found].sort().join(''))};`;
+    name: 'game-font',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+    configureServer(server) {
+      server.middlewares.use(DEV_FONT_PATH, (_request, response) => {
+        subset((message) => server.config.logger.warn(message)).then((bytes) => {
+          response.setHeader('Content-Type', 'font/woff2');
+          response.end(bytes);
+        });
+      });
+    },
+    resolveId: (id) => (id === FONT_ID ? `\0${id}` : null),
+    async load(id) {
+      if (id !== `\0${FONT_ID}`) return null;
+      if (serving) return `export default ${JSON.stringify(DEV_FONT_PATH)};`;
+      const source = await subset((message) => this.warn(message));
+      const reference = this.emitFile({ type: 'asset', name: FONT_FILE, source });
+      return `export default import.meta.ROLLUP_FILE_URL_${reference};`;
     },
   };
 }
 
 export default defineConfig({
   base: './',
-  plugins: [glyphs()],
+  plugins: [gameFont()],
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
   server: { port: 5173, strictPort: true },
   preview: { port: 5173, strictPort: true },

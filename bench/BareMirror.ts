@@ -4,7 +4,7 @@
  * shape and category/mask bits. Stepping it after each game frame gives the cost of the physics
  * alone for exactly the bodies the battle had in that frame.
  */
-import Box2DFactory from 'box2d-wasm';
+import Box2DFactory from 'box2d-wasm/dist/es/Box2D.js';
 import type { Node } from '../src/engine/Node';
 import { BoxCollider } from '../src/engine/physics/BoxCollider';
 import { CircleCollider } from '../src/engine/physics/CircleCollider';

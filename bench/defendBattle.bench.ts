@@ -1,11 +1,13 @@
 /**
  * A full defend battle headless: the tutorial battle of a first launch, three towers manned by
  * generals carrying every skill whose projectile is built, the field kept at N attackers of the
- * built unit types. Prints ms per frame of the whole game, of its physics phase, and of a bare
- * box2d-wasm world stepping the very bodies the battle had in each frame, for N = 100 and 200.
+ * built unit types and a tenth as many troops out of the gate. Prints ms per frame of the whole
+ * game, of its physics phase, and of a bare box2d-wasm world stepping the very bodies the battle
+ * had in each frame (the floor), their ratio and the growth from one size to the next, for
+ * N = 100, 200, 400 and 800.
  */
 import { readFileSync } from 'node:fs';
-import { expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { Castle } from '../src/battle/Castle';
 import { EnemyMgr } from '../src/battle/EnemyMgr';
 import { GameMainDefendPanel } from '../src/battle/GameMainDefendPanel';
@@ -26,14 +28,18 @@ import { UserInfo } from '../src/state/UserInfo';
 import { bootHeadless } from '../src/testing/headless';
 import { Enemy } from '../src/units/enemy/Enemy';
 import { EnemyBase } from '../src/units/enemy/EnemyBase';
+import { FrientEnemyBase } from '../src/units/friend/FrientEnemyBase';
 import { BareMirror, snapshotBodies } from './BareMirror';
 
-const WASM_FILE = readFileSync(new URL('../node_modules/box2d-wasm/dist/es/Box2D.simd.wasm', import.meta.url));
+const WASM_FILE = readFileSync(new URL('../node_modules/box2d-wasm/dist/es/Box2D.wasm', import.meta.url));
 const WASM = WASM_FILE.buffer.slice(WASM_FILE.byteOffset, WASM_FILE.byteOffset + WASM_FILE.byteLength) as ArrayBuffer;
 const SEED = 7;
 const LAUNCH_DAY = new Date(2026, 11, 26, 9, 30);
 const FRAME = 1 / 60;
-const FIELD_SIZES = [100, 200] as const;
+const FIELD_SIZES = [100, 200, 400, 800] as const;
+/** Troops out of the gate per attacker on the field. */
+const TROOPS_PER_ATTACKER = 0.1;
+const TROOP_TRAIN_LEVEL = 5;
 /** Frames at each size before measuring: the field fills up and the first arrivals march down to the wall. */
 const WARM_UP_FRAMES = 3600;
 const MEASURED_FRAMES = 600;
@@ -105,6 +111,17 @@ function builtUnitTypes(): number[] {
   );
 }
 
+/** Types whose gate-side unit is built. */
+function builtTroopTypes(types: readonly number[]): number[] {
+  return types.filter(
+    (type) =>
+      inspectPrefab(
+        enemyCongfiDic.get(type)?.prefabFrientPath,
+        (node) => node.getComponent(FrientEnemyBase) !== null,
+      ) === true,
+  );
+}
+
 /** The kingdom's generals step down; three veterans with the given skills take the towers. */
 function manTowers(skills: readonly SkillEntry[]): void {
   UserInfo.uplockGeneralCastle = 3;
@@ -135,19 +152,28 @@ function keepBattleGoing(): void {
 }
 
 let nextType = 0;
+let nextTroopType = 0;
 
-/** Loads finish in the next frame, so between frames the registry holds every unit asked for. */
-function topUp(count: number, types: readonly number[]): void {
+/** Loads finish in the next frame, so between frames the registries hold every unit asked for. */
+function topUp(count: number, types: readonly number[], troopTypes: readonly number[]): void {
   const missing = count - EnemyMgr.ins.enemyNodeDic.length;
   for (let i = 0; i < missing; i++) {
     GameMainDefendPanel.ins.createEnemy(1, types[nextType % types.length]);
     nextType++;
+  }
+  const troops = GameMainDefendPanel.ins.goBattleFriendEnemyNodeDic;
+  const missingTroops = Math.round(count * TROOPS_PER_ATTACKER) - troops.length;
+  for (let i = 0; i < missingTroops && troopTypes.length > 0; i++) {
+    const type = troopTypes[nextTroopType % troopTypes.length] ?? enemyTypeEnum.whiteEnemy;
+    nextTroopType++;
+    GameMainDefendPanel.ins.createFrientEnemy(RoleData.ins.getTempRole(type, 0, TROOP_TRAIN_LEVEL));
   }
 }
 
 interface Sample {
   size: number;
   attackers: number;
+  troops: number;
   bodies: number;
   gameMs: number;
   physicsMs: number;
@@ -158,25 +184,39 @@ interface Sample {
 
 let physicsMs = 0;
 
-/** Volleys the towers fired, by skill, over the whole run. */
-function countVolleys(): Map<number, number> {
-  const volleys = new Map<number, number>();
+/**
+ * Stand-ins for the run: volleys counted by skill, a silent log, an endless battle. Plain
+ * functions, not spies: a spy keeps every call's arguments, which would slow the very frames timed.
+ */
+function standIns(volleys: Map<number, number>): () => void {
   const fire = Castle.prototype.createRoleSkillObject;
-  vi.spyOn(Castle.prototype, 'createRoleSkillObject').mockImplementation(function (this: Castle, skill, ...rest) {
+  Castle.prototype.createRoleSkillObject = function (this: Castle, skill, ...rest) {
     volleys.set(skill, (volleys.get(skill) ?? 0) + 1);
     fire.call(this, skill, ...rest);
+  };
+  const log = console.log;
+  console.log = () => {};
+  const total = Object.getOwnPropertyDescriptor(EnemyMgr.prototype, 'WinGateGenerateEnemyTotalNum');
+  Object.defineProperty(EnemyMgr.prototype, 'WinGateGenerateEnemyTotalNum', {
+    get: () => ENDLESS_TOTAL,
+    configurable: true,
   });
-  return volleys;
+  return () => {
+    Castle.prototype.createRoleSkillObject = fire;
+    console.log = log;
+    if (total) Object.defineProperty(EnemyMgr.prototype, 'WinGateGenerateEnemyTotalNum', total);
+  };
 }
 
-async function measure(size: number, types: readonly number[]): Promise<Sample> {
+async function measure(size: number, types: readonly number[], troopTypes: readonly number[]): Promise<Sample> {
   const frame = () => {
     keepBattleGoing();
-    topUp(size, types);
+    topUp(size, types, troopTypes);
   };
+  const tick = () => director.tick(FRAME);
   for (let i = 0; i < WARM_UP_FRAMES; i++) {
     frame();
-    director.tick(FRAME);
+    tick();
   }
   const scene = director.getScene();
   if (!scene) throw new Error('no running scene');
@@ -189,12 +229,14 @@ async function measure(size: number, types: readonly number[]): Promise<Sample> 
   const killsBefore = GameMainDefendPanel.ins.CurrBeatMun;
   let gameMs = 0;
   let attackers = 0;
+  let troops = 0;
   let bodies = 0;
   for (let i = 0; i < MEASURED_FRAMES; i++) {
     frame();
     attackers += EnemyMgr.ins.enemyNodeDic.length;
+    troops += GameMainDefendPanel.ins.goBattleFriendEnemyNodeDic.length;
     const start = performance.now();
-    director.tick(FRAME);
+    tick();
     gameMs += performance.now() - start;
     const poses = snapshotBodies(scene);
     bodies += poses.length;
@@ -204,6 +246,7 @@ async function measure(size: number, types: readonly number[]): Promise<Sample> 
   return {
     size,
     attackers: attackers / MEASURED_FRAMES,
+    troops: troops / MEASURED_FRAMES,
     bodies: bodies / MEASURED_FRAMES,
     gameMs: gameMs / MEASURED_FRAMES,
     physicsMs: physicsMs / MEASURED_FRAMES,
@@ -214,26 +257,31 @@ async function measure(size: number, types: readonly number[]): Promise<Sample> 
 }
 
 /** The table's columns: heading, width, cell. */
-const COLUMNS: readonly [string, number, (sample: Sample) => string][] = [
+const growth = (now: number, before: number | undefined) => (before ? `${(now / before).toFixed(2)}x` : '-');
+
+/** The table's columns: heading, width, cell (from the sample and the one of the size before). */
+const COLUMNS: readonly [string, number, (sample: Sample, before?: Sample) => string][] = [
   ['N', 4, (s) => `${s.size}`],
   ['attackers', 9, (s) => s.attackers.toFixed(1)],
+  ['troops', 6, (s) => s.troops.toFixed(1)],
   ['bodies', 6, (s) => s.bodies.toFixed(0)],
   ['game ms/f', 9, (s) => s.gameMs.toFixed(3)],
   ['of which physics', 16, (s) => s.physicsMs.toFixed(3)],
-  ['bare box2d ms/f', 15, (s) => s.bareMs.toFixed(3)],
-  ['game/bare', 9, (s) => `${(s.gameMs / s.bareMs).toFixed(1)}x`],
+  ['floor ms/f', 10, (s) => s.bareMs.toFixed(3)],
+  ['game/floor', 10, (s) => `${(s.gameMs / s.bareMs).toFixed(2)}x`],
+  ['game growth', 11, (s, before) => growth(s.gameMs, before?.gameMs)],
+  ['floor growth', 12, (s, before) => growth(s.bareMs, before?.bareMs)],
   ['kills', 5, (s) => `${s.kills}`],
-  ['bare begins', 11, (s) => `${s.bareBegins}`],
+  ['floor begins', 12, (s) => `${s.bareBegins}`],
 ];
 
 function tableLine(cell: (column: (typeof COLUMNS)[number]) => string): string {
   return COLUMNS.map((column) => cell(column).padStart(column[1])).join(' | ');
 }
 
-it('defend battle: whole game vs its physics phase vs bare box2d-wasm, at 100 and 200 attackers', async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(EnemyMgr.prototype, 'WinGateGenerateEnemyTotalNum', 'get').mockReturnValue(ENDLESS_TOTAL);
-  const volleys = countVolleys();
+it('defend battle: whole game vs its physics phase vs bare box2d-wasm, at 100 to 800 attackers', async () => {
+  const volleys = new Map<number, number>();
+  const restore = standIns(volleys);
   const physicsTick = physicsWorld.tick;
   physicsWorld.tick = () => {
     const start = performance.now();
@@ -255,30 +303,33 @@ it('defend battle: whole game vs its physics phase vs bare box2d-wasm, at 100 an
     expect(gameMgr.ins.isGamePause).toBe(false);
 
     const samples: Sample[] = [];
-    for (const size of FIELD_SIZES) samples.push(await measure(size, types));
+    const troopTypes = builtTroopTypes(types);
+    for (const size of FIELD_SIZES) samples.push(await measure(size, types, troopTypes));
     expect(GameMainDefendPanel.ins.isGameOver).toBe(false);
     for (const sample of samples) expect(sample.kills).toBeGreaterThan(0);
     for (const { skill } of skills) expect(volleys.get(skill) ?? 0).toBeGreaterThan(0);
 
-    const [small, large] = samples;
-    if (!small || !large) throw new Error('both field sizes are measured');
-    const growth = (pick: (sample: Sample) => number) => `${(pick(large) / pick(small)).toFixed(2)}x`;
-    const perUnit = (large.gameMs - small.gameMs) / (large.attackers - small.attackers);
+    const bySize = (size: number) => samples.find((sample) => sample.size === size);
+    const [at200, at800] = [bySize(200), bySize(800)];
+    if (!at200 || !at800) throw new Error('200 and 800 attackers are measured');
+    const perUnit = (at800.gameMs - at200.gameMs) / (at800.attackers - at200.attackers);
     print(
       [
         `defend battle headless, seed ${SEED}, ${MEASURED_FRAMES} frames per size after ${WARM_UP_FRAMES} to settle`,
         `towers: 3 generals, each with ${skills.length} of ${SKILLS.length} skills (those built); volleys fired: ` +
           skills.map((entry) => `${entry.prefab} ${volleys.get(entry.skill) ?? 0}`).join(', '),
         `attackers: ${types.map((type) => enemyCongfiDic.get(type)?.prefabPath.split('/').pop()).join(', ')}`,
+        `troops out of the gate: ${troopTypes.length} types`,
         tableLine(([heading]) => heading),
-        ...samples.map((sample) => tableLine(([, , cell]) => cell(sample))),
-        `100 -> 200: game ${growth((s) => s.gameMs)}, physics phase ${growth((s) => s.physicsMs)}, ` +
-          `bare box2d ${growth((s) => s.bareMs)}; ${perUnit.toFixed(4)} ms per frame per extra attacker`,
+        ...samples.map((sample, i) => tableLine(([, , cell]) => cell(sample, samples[i - 1]))),
+        `200 -> 800: game ${growth(at800.gameMs, at200.gameMs)}, physics phase ${growth(at800.physicsMs, at200.physicsMs)}, ` +
+          `floor ${growth(at800.bareMs, at200.bareMs)}; ${perUnit.toFixed(4)} ms per frame per extra attacker`,
+        `game/floor: ${(at200.gameMs / at200.bareMs).toFixed(2)}x at 200, ${(at800.gameMs / at800.bareMs).toFixed(2)}x at 800`,
       ].join('\n'),
     );
   } finally {
     physicsWorld.tick = physicsTick;
-    vi.restoreAllMocks();
+    restore();
     director.reset();
   }
 });

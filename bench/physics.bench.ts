@@ -4,7 +4,7 @@
  * plus straight projectiles that fly through one side and wrap around. Prints ms per frame.
  */
 import { readFileSync } from 'node:fs';
-import Box2DFactory from 'box2d-wasm';
+import Box2DFactory from 'box2d-wasm/dist/es/Box2D.js';
 import { Box, Circle, World } from 'planck';
 import { it } from 'vitest';
 import { Component } from '../src/engine/Component';
@@ -16,7 +16,7 @@ import { CircleCollider } from '../src/engine/physics/CircleCollider';
 import { PTM_RATIO } from '../src/engine/physics/physicsWorld';
 import { RigidBody } from '../src/engine/physics/RigidBody';
 
-const WASM_FILE = readFileSync(new URL('../node_modules/box2d-wasm/dist/es/Box2D.simd.wasm', import.meta.url));
+const WASM_FILE = readFileSync(new URL('../node_modules/box2d-wasm/dist/es/Box2D.wasm', import.meta.url));
 const WASM = WASM_FILE.buffer.slice(WASM_FILE.byteOffset, WASM_FILE.byteOffset + WASM_FILE.byteLength) as ArrayBuffer;
 /** Long enough for the first units to jam at the line while the last still march. */
 const FRAMES = 300;
@@ -27,6 +27,8 @@ const LINE_GAP = 30;
 const PROJECTILES = 30;
 const SHOT_SPEED = 35 * PTM_RATIO;
 const TOP = 700;
+/** Units of the run made once, untimed, before the timed ones: each way's code is compiled hot first. */
+const WARM_UP_UNITS = 100;
 
 /** Only pairs a handler can use are tested: ranges see enemy bodies, shots hit the top side. */
 const Category = { topBody: 1, bottomBody: 2, topRange: 4, bottomRange: 8, shot: 16 } as const;
@@ -303,6 +305,10 @@ function planckRun(plan: Plan): Result {
 
 it('physics: engine vs bare box2d-wasm vs planck', async () => {
   await initPhysics({ wasmBinary: WASM });
+  const warmUp = makePlan(WARM_UP_UNITS);
+  engineRun(warmUp);
+  await box2dRun(warmUp);
+  planckRun(warmUp);
   const rows: string[] = [];
   for (const units of [200, 400]) {
     const plan = makePlan(units);

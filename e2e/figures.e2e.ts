@@ -27,6 +27,7 @@ import { enemyCongfi } from '${src}/data/tables';
 import { Animation, Color, director, instantiate, Label, Node, Prefab, resources } from '${src}/engine';
 import { input } from '${src}/engine/input';
 import { loadFonts } from '${src}/engine/render/fonts';
+import fontUrl from '${ROOT}/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-chinese-simplified-400-normal.woff2?url';
 import { PixiRenderer } from '${src}/engine/render/PixiRenderer';
 import { frame } from '${src}/engine/shapes';
 import { sprite } from '${src}/assets/dsl';
@@ -37,7 +38,7 @@ const clip = params.get('clip');
 const speed = Number(params.get('speed') ?? '1');
 
 async function boot() {
-  await loadFonts(enemyCongfi.map((record) => record.enemyType + ' ' + record.name));
+  await loadFonts(fontUrl);
   const renderer = await PixiRenderer.create({ parent: document.body, onTouch: (t, x, y, id) => input.pushTouch(t, x, y, id) });
   frame('figuresField', 750, 1334, [{ kind: 'rect', x: 0, y: 0, w: 750, h: 1334, fill: '#7C9A6A' }]);
   director.registerScene('figures', () => {

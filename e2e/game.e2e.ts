@@ -11,14 +11,13 @@ import {
   waitShown,
 } from './browser';
 
-const STORE_PREFIX = 'blockKingdom:';
 const BATTLE_PANEL = 'Canvas/UILayerRoot/gameMainDefendPanel';
 const KILL_COUNT = `${BATTLE_PANEL}/topInfo/beatCount/beatCountLabel`;
 
 const session = shareBrowserSession();
 
 function storedUserInfo(page: Page): Promise<string | null> {
-  return page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}userInfo`);
+  return page.evaluate((key) => window.localStorage.getItem(key), 'userInfo');
 }
 
 describe('the game in Chromium', () => {

@@ -25,6 +25,7 @@ import {
   resources,
   Sprite,
   SpriteFrame,
+  Widget,
 } from '../engine';
 
 export interface NodeProps {
@@ -170,4 +171,16 @@ export function handler(
   target = '',
 ): EventHandler {
   return { target: ref(target), component, handler: method, customEventData };
+}
+
+type Margins = Partial<Pick<Widget, 'top' | 'bottom' | 'left' | 'right'>>;
+
+/** Holds the node to the visible screen's edges: margins in design pixels, an absent side stays free. */
+export function edges(margins: Margins): ComponentSpec {
+  return c<Widget>(Widget, margins);
+}
+
+/** Stretches the node over the whole visible screen, whatever the screen's shape. */
+export function fillScreen(): ComponentSpec {
+  return edges({ top: 0, bottom: 0, left: 0, right: 0 });
 }

@@ -6,7 +6,7 @@ import type { LayerBase } from '../core/LayerBase';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/platform';
 import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
 import { Button } from '../engine/ui/Button';
-import { c, handler, label, n, prefab, sprite } from './dsl';
+import { c, fillScreen, handler, label, n, prefab, sprite } from './dsl';
 import { PANEL_HEIGHT, PANEL_WIDTH } from './frames/ui';
 
 const TITLE_Y = PANEL_HEIGHT / 2 - 56;
@@ -16,9 +16,10 @@ export function panelShell(name: string, panelClass: new () => LayerBase, title:
     n(
       name,
       { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+      fillScreen(),
       c(panelClass),
       c(BlockInputEvents),
-      sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+      sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
       sprite(
         'bg',
         'ui/panelBg',

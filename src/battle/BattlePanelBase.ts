@@ -28,7 +28,8 @@ import type { BattleTowerBase } from './BattleTowerBase';
 import { leagueTroopCount } from './defendOutcome';
 
 const TOWER_COUNT = 3;
-const DOOR_COUNT = 4;
+/** Both gates swing open to these angles, door0 to door3. */
+const OPEN_DOOR_ANGLES: readonly number[] = [170, -170, -170, 170];
 const GATE_OPEN_SECONDS = 0.7;
 const LEAGUE_MAX_TRAIN_LEVEL = 10;
 const COMMAND_COLOR = color('FA6666AB');
@@ -59,14 +60,12 @@ export interface EndSkillButton {
 
 export const WIND_BUTTON: EndSkillButton = { name: 'windSkillBtn', stoneType: STUFF.windStone };
 
-/** Where the two battles differ on the shared flow: their texts, clips and the swing of their gates. */
+/** Where the two battles differ on the shared flow: their texts and clips. */
 export interface BattleArena {
   /** The panel's node name, also the prefix of its warnings. */
   panelName: string;
   /** The count label's text before the number. */
   beatCountText: string;
-  /** Gate doors swing open to these angles, door0 to door3. */
-  openDoorAngles: readonly number[];
   handIdleClip: string;
   handAttackClip: string;
   advProClip: string;
@@ -115,10 +114,7 @@ export abstract class BattlePanelBase<Tower extends BattleTowerBase> extends Lay
   protected abstract get arena(): BattleArena;
   protected abstract get towerType(): ComponentClass<Tower>;
 
-  /**
-   * Sends the thrown item on its way. The battles give it: the items' classes reach the units,
-   * which reach the battle panels, so this base may not import them.
-   */
+  /** Sends the thrown item on its way; only the defend battle's paper plane plays its own clip. */
   protected abstract launchThrown(node: Node, aim: Vec3): void;
 
   get CurrBeatMun(): number {
@@ -144,6 +140,11 @@ export abstract class BattlePanelBase<Tower extends BattleTowerBase> extends Lay
   /** Added once: every throw clip ends back at the idle one. */
   protected onLoad(): void {
     this.playerHandRoot?.getComponent(Animation)?.on(Animation.EventType.FINISHED, this.onHandClipFinished, this);
+  }
+
+  /** Whether the battle is still on screen: a timer or a flight ending after the player left must not end it. */
+  isOnScreen(): boolean {
+    return UILayerMgr.getIns.existLayerDic.containsKey(this.arena.panelName);
   }
 
   getCastleClassByIndex(index: number): Tower | null {
@@ -237,18 +238,25 @@ export abstract class BattlePanelBase<Tower extends BattleTowerBase> extends Lay
     AudioMgr.ins.playOneShot('audio/handAttack', 1);
   }
 
-  protected battleRoots(): Record<'bulletRoot' | 'maxLowRoundRoot' | 'roundRoot' | 'enemyRoot', Node | null> {
+  protected battleRoots(): Record<
+    'bulletRoot' | 'maxLowRoundRoot' | 'roundRoot' | 'enemyRoot' | 'tipRoot',
+    Node | null
+  > {
     return {
       bulletRoot: this.bulletRoot,
       maxLowRoundRoot: this.maxLowRoundRoot,
       roundRoot: this.roundRoot,
       enemyRoot: this.enemyRoot,
+      tipRoot: this.node.getChildByName('tipRoot'),
     };
   }
 
+  /** What the last battle left on the field goes back to its pools, or away. */
   protected clearField(): void {
-    for (const root of [this.enemyRoot, this.bulletRoot, this.roundRoot, this.maxLowRoundRoot])
-      root?.removeAllChildren();
+    const pools = PoolMgr.getIns();
+    for (const root of [this.enemyRoot, this.bulletRoot, this.roundRoot, this.maxLowRoundRoot]) {
+      for (const node of [...(root?.children ?? [])]) pools.reclaim(node);
+    }
   }
 
   /** The general's underlings train on the way out; the general stays on his tower. */
@@ -272,9 +280,10 @@ export abstract class BattlePanelBase<Tower extends BattleTowerBase> extends Lay
     }
   }
 
-  /** A failed load is logged and skipped: the battle goes on without the unit. */
-  protected loadUnitPrefab(path: string, what: string, onLoaded: (prefab: Prefab) => void): void {
+  /** A failed load is logged and skipped: the battle goes on without the unit. `settled` runs either way, first. */
+  protected loadUnitPrefab(path: string, what: string, onLoaded: (prefab: Prefab) => void, settled?: () => void): void {
     resources.load(path, Prefab, (error, prefab) => {
+      settled?.();
       if (error || !prefab) {
         console.warn(`${this.arena.panelName}: ${what} prefab not loaded:`, path, error);
         return;
@@ -306,14 +315,14 @@ export abstract class BattlePanelBase<Tower extends BattleTowerBase> extends Lay
     const wall = this.wallRoot;
     if (wall?.getChildByName('door0')?.angle !== 0) return;
     AudioMgr.ins.playOneShot('audio/doorOpen');
-    this.arena.openDoorAngles.forEach((angle, i) => {
+    OPEN_DOOR_ANGLES.forEach((angle, i) => {
       const door = wall.getChildByName(`door${i}`);
       if (door) tween(door).to(GATE_OPEN_SECONDS, { angle }, { easing: 'bounceOut' }).start();
     });
   }
 
   protected closeGate(): void {
-    for (let i = 0; i < DOOR_COUNT; i++) {
+    for (let i = 0; i < OPEN_DOOR_ANGLES.length; i++) {
       const door = this.wallRoot?.getChildByName(`door${i}`);
       if (door) door.angle = 0;
     }
@@ -359,12 +368,14 @@ export abstract class BattlePanelBase<Tower extends BattleTowerBase> extends Lay
     if (clickable) clickable.interactable = !locked;
   }
 
-  /** False when the red flash is still playing: a new hit does not restart it. */
-  protected flashScreenRed(): boolean {
+  /** A hit while the red flash still plays does not restart it. */
+  protected flashScreenRed(): void {
     const flash = this.node.getChildByName('screenRed')?.getComponent(Animation);
-    if (flash?.getState('screenRed')?.isPlaying) return false;
+    if (flash?.getState('screenRed')?.isPlaying) {
+      console.log('正在播发出现屏幕，不再播发');
+      return;
+    }
     flash?.play('screenRed');
-    return true;
   }
 
   private readonly unlockWind = (): void => this.setEndSkillLocked(WIND_BUTTON.name, false);

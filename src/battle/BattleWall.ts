@@ -10,14 +10,14 @@ export abstract class BattleWall extends Component {
     return this.currHp;
   }
 
-  /** The value may go below 0: units keep reaching a fallen wall and the label shows it. */
+  /** The value may go below 0 (units keep reaching a fallen wall); the label stops at 0. */
   set CurrHp(value: number) {
     if (value <= 0) {
       this.onFallen();
       console.log('城墙血量小于0,游戏结束');
     }
     this.currHp = value;
-    if (this.hpLabel) this.hpLabel.string = String(Math.round(value));
+    if (this.hpLabel) this.hpLabel.string = String(Math.max(0, Math.round(value)));
   }
 
   /** Runs at every hit that leaves the wall at 0 or less; the battle's end runs only once. */

@@ -6,8 +6,8 @@ import type { Role } from '../state/Role';
 import { RoleSkillData } from '../state/RoleSkillData';
 import { UserInfo } from '../state/UserInfo';
 import { BattleTowerBase, type ShotRoot } from './BattleTowerBase';
+import { battlePanels } from './battlePanels';
 import { EnemyMgr } from './EnemyMgr';
-import { GameMainDefendPanel } from './GameMainDefendPanel';
 import { type TowerKit, towerKit } from './towerKit';
 import { Wall } from './Wall';
 
@@ -36,8 +36,9 @@ export class Castle extends BattleTowerBase {
     const total = this.settleRole?.getUpSkillTotalExp ?? 0;
     if (total <= 0) return;
     const flag = LEVEL_UP_FLAGS[this.castleIndex];
-    if (flag && value >= total) {
-      GameMainDefendPanel.ins[flag] = true;
+    const panel = battlePanels.defend;
+    if (flag && panel && value >= total) {
+      panel[flag] = true;
       this.currSkillExp = 0;
     }
     if (this.skillExpCountBar) this.skillExpCountBar.progress = this.currSkillExp / total;
@@ -74,14 +75,14 @@ export class Castle extends BattleTowerBase {
   }
 
   protected readonly checkAllTowersFallen = (): void => {
-    const panel = GameMainDefendPanel.ins;
-    if (panel.getExsitCastleNodeArr().length > 0) return;
+    const panel = battlePanels.defend;
+    if (!panel || panel.getExsitCastleNodeArr().length > 0) return;
     console.log('全部将军塔死亡游戏结束');
     panel.gameOver();
   };
 
   protected shotRoot(root: ShotRoot): Node | null {
-    return GameMainDefendPanel.ins[root];
+    return battlePanels.defend?.[root] ?? null;
   }
 
   protected nearestFourTargets(): Node[] | null {

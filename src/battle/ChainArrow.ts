@@ -16,8 +16,8 @@ import type { Role } from '../state/Role';
 import { EnemyBase } from '../units/enemy/EnemyBase';
 import { TemplateEnemyBase } from '../units/figure/TemplateEnemyBase';
 import { BoundaryRecycle } from './BoundaryRecycle';
+import { battlePanels } from './battlePanels';
 import { EnemyMgr } from './EnemyMgr';
-import { GameMainDefendPanel } from './GameMainDefendPanel';
 
 const RECORD_MS = 5000;
 const PATH_FIRE_DELAY = 2;
@@ -86,10 +86,11 @@ export class ChainArrow extends Component {
   }
 
   /** Read after the victory, the record comes too late to make a prisoner; that is the rule. */
+  /** A catch counts only for the battle still on the field: one the player has left takes no prisoner. */
   private readonly recordCatch = (): void => {
     console.log('抓捕到', this.getCatchEnemyType);
-    if (this.getCatchEnemyType !== -1) {
-      GameMainDefendPanel.ins?.thisLevelGetCatchEnemyTypeArr.push(this.getCatchEnemyType);
+    if (this.getCatchEnemyType !== -1 && this.node.isValid && this.node.activeInHierarchy) {
+      battlePanels.defend?.thisLevelGetCatchEnemyTypeArr.push(this.getCatchEnemyType);
     }
     this.recycle();
   };

@@ -2,9 +2,9 @@ import type { Node } from '../engine/Node';
 import type { City } from '../state/City';
 import type { Role } from '../state/Role';
 import { BattleTowerBase, type ShotRoot } from './BattleTowerBase';
+import { battlePanels } from './battlePanels';
 import { EnemyMgr } from './EnemyMgr';
 import { EnemyWall } from './EnemyWall';
-import { GameIntrudePanel } from './GameIntrudePanel';
 import { type TowerKit, towerKit } from './towerKit';
 
 const BLUE_SHIELD_HP = 200;
@@ -45,18 +45,18 @@ export class EnemyCastle extends BattleTowerBase {
   }
 
   protected readonly checkAllTowersFallen = (): void => {
-    const panel = GameIntrudePanel.ins;
+    const panel = battlePanels.intrude;
     if (!panel || panel.getExsitCastleNodeArr().length > 0) return;
     console.log('全部将军塔死亡游戏结束');
     panel.gameWin();
   };
 
   protected isSilenced(): boolean {
-    return GameIntrudePanel.ins?.isIceEndSkillIng ?? false;
+    return battlePanels.intrude?.isIceEndSkillIng ?? false;
   }
 
   protected shotRoot(root: ShotRoot): Node | null {
-    return GameIntrudePanel.ins?.[root] ?? null;
+    return battlePanels.intrude?.[root] ?? null;
   }
 
   protected nearestFourTargets(): Node[] | null {

@@ -6,9 +6,9 @@ import type { Node } from '../engine/Node';
 import { gameMgr } from '../state/gameMgr';
 import { enemyCongfiDic } from '../state/gameTables';
 import { UserInfo } from '../state/UserInfo';
-import { EnemyBase } from '../units/enemy/EnemyBase';
-import { GameIntrudePanel } from './GameIntrudePanel';
-import { GameMainDefendPanel } from './GameMainDefendPanel';
+import { BattleUnitBase } from '../units/BattleUnitBase';
+import { battlePanels } from './battlePanels';
+import type { GameIntrudePanel } from './GameIntrudePanel';
 
 const TOTAL_CAP = 200;
 const DISASTER_BASE_TOTAL = 30;
@@ -24,16 +24,9 @@ type Nearer = (y: number, best: number) => boolean;
 const lower: Nearer = (y, best) => y < best;
 const higher: Nearer = (y, best) => y > best;
 
-/** The intrude panel's members the registry reads. */
-interface IntrudeBattle {
-  wallRoot: Node | null;
-  cityClass: { scaleAmount: number } | null;
-  goBattleFriendEnemyNodeDic: Dictionary<number, Node>;
-}
-
-/** The open intrude panel, once that battle's screen sets its `ins`. */
-function intrudeBattle(): IntrudeBattle | null {
-  return (GameIntrudePanel as unknown as { ins?: IntrudeBattle }).ins ?? null;
+/** The intrude panel, once that battle's screen has loaded. */
+function intrudeBattle(): GameIntrudePanel | null {
+  return battlePanels.intrude;
 }
 
 /** A unit component of either side reports whether it hides from searches. */
@@ -43,13 +36,18 @@ interface MaybeInvisible {
 
 function isLive(node: Node): boolean {
   if (!node.isValid) return false;
-  const unit = node.getComponent(EnemyBase);
+  // The registry holds attacking units only; their base is enough, and it does not lead back here.
+  const unit = node.getComponent(BattleUnitBase);
   return unit !== null && unit.isDie !== true && unit.IsInvisible !== true;
 }
 
+/** Runs for every candidate of every search, so it walks the components without making a list. */
 function isVisible(node: Node): boolean {
   if (!node.isValid) return false;
-  return !node.getComponents(Component).some((unit) => (unit as MaybeInvisible).IsInvisible === true);
+  for (const unit of node.components) {
+    if (unit.isValid && (unit as MaybeInvisible).IsInvisible === true) return false;
+  }
+  return true;
 }
 
 /** The y of a panel's wall in the space of "Canvas" (anchor-relative). */
@@ -97,7 +95,7 @@ export class EnemyMgr extends Component {
 
   /** Below this y an attacking unit of the defend battle has crossed the wall. */
   get enemyDieDoundary(): number {
-    return wallYThisFrame(GameMainDefendPanel.ins?.wallRoot) + DEFEND_LINE_ABOVE_WALL;
+    return wallYThisFrame(battlePanels.defend?.wallRoot) + DEFEND_LINE_ABOVE_WALL;
   }
 
   /** Above this y a soldier of the intrude battle has reached the city's wall. */
@@ -169,7 +167,7 @@ export class EnemyMgr extends Component {
   }
 
   getNearlyExistOneFrientEnemyNodeBySelf(self: Node): Node | null {
-    const dic = GameMainDefendPanel.ins?.goBattleFriendEnemyNodeDic;
+    const dic = battlePanels.defend?.goBattleFriendEnemyNodeDic;
     return dic ? nearestTo(self, dic) : null;
   }
 

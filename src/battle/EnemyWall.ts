@@ -1,6 +1,6 @@
 import type { City } from '../state/City';
 import { BattleWall } from './BattleWall';
-import { GameIntrudePanel } from './GameIntrudePanel';
+import { battlePanels } from './battlePanels';
 
 /** The attacked city's wall in the intrude battle; its fall wins the battle. */
 export class EnemyWall extends BattleWall {
@@ -15,6 +15,6 @@ export class EnemyWall extends BattleWall {
   }
 
   protected onFallen(): void {
-    GameIntrudePanel.ins?.gameWin();
+    battlePanels.intrude?.gameWin();
   }
 }

@@ -85,7 +85,9 @@ export class FallStone extends Component {
     }, FADE_MS);
   }
 
+  /** A battle left during the fall is gone: the stone lands on nothing there. */
   private land(role: Role): void {
+    if (!this.node.activeInHierarchy) return;
     AudioMgr.ins.playOneShot('audio/stoneHit', 0.7);
     const unit = this._attackTargetNode;
     const freezes = BoundaryRecycle.chanceRoll(role.fallStoneFrozenNum);

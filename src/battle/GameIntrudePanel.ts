@@ -22,6 +22,7 @@ import { UserInfo } from '../state/UserInfo';
 import { EnemyBase } from '../units/enemy/EnemyBase';
 import { FrientEnemyBase } from '../units/friend/FrientEnemyBase';
 import { type BattleArena, BattlePanelBase, type EndSkillButton, WIND_BUTTON } from './BattlePanelBase';
+import { battlePanels } from './battlePanels';
 import { CommandPanel } from './CommandPanel';
 import { drawFriendLaneX } from './defendOutcome';
 import { EnemyCastle } from './EnemyCastle';
@@ -75,8 +76,6 @@ const ICE_BUTTON: EndSkillButton = { name: 'iceSkillBtn', stoneType: ICE_STONE }
 const INTRUDE_ARENA: BattleArena = {
   panelName: PANEL_NAME,
   beatCountText: '阵亡',
-  // The city's gate swings open toward the field below it.
-  openDoorAngles: [-170, 170, 170, -170],
   handIdleClip: 'playerHandIdleGameMode2',
   handAttackClip: 'playerHandAttackGameMode2',
   advProClip: 'advProRootGameMode2',
@@ -153,7 +152,14 @@ export function chooseTowerLeaders(leaders: readonly Role[]): Role[] {
  * the battle, sends the soldiers, creates the defenders and judges the end.
  */
 export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
-  static ins: GameIntrudePanel;
+  /** Kept in the battle panels' registry, where the towers, projectiles and units find it. */
+  static get ins(): GameIntrudePanel {
+    return battlePanels.intrude as GameIntrudePanel;
+  }
+
+  static set ins(panel: GameIntrudePanel) {
+    battlePanels.intrude = panel;
+  }
 
   dieCountDownRoot: Node | null = null;
 
@@ -166,6 +172,11 @@ export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
   generateSoldierTime = 0;
   generateSoldierTempCount = 0;
   private isGameDieDownCountIng = false;
+  /**
+   * The soldiers sent whose prefabs are still loading: they count as on the field, or a send in the
+   * frame of a defeat check would lose the battle. A new battle drops the loads of the last one.
+   */
+  private soldiersOnTheWay = new Set<object>();
   /** The soldiers the running gust speeds up, to be slowed again when it ends. */
   private windBlownUnits: EnemyBase[] = [];
 
@@ -240,6 +251,7 @@ export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
     this.goBattleFriendEnemyNodeDic.clear();
     this.dieFriendRoleClassDic.clear();
     this.areadlyGoTroopGeneralRoleIdArr = [];
+    this.soldiersOnTheWay = new Set();
     // The towers add a third of the wall's hit points to their own: the wall comes first.
     this.wallRoot?.getComponent(EnemyWall)?.init(city);
     this.generateSoldierTime = draw(FIRST_WAVE_SECONDS);
@@ -275,7 +287,15 @@ export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
       console.warn('gameIntrudePanel: no unit for type', role.enemyType);
       return;
     }
-    this.loadUnitPrefab(path, 'unit', (prefab) => this.placeSoldier(prefab, role));
+    const onTheWay = this.soldiersOnTheWay;
+    const order = {};
+    onTheWay.add(order);
+    this.loadUnitPrefab(
+      path,
+      'unit',
+      (prefab) => this.placeSoldier(prefab, role),
+      () => onTheWay.delete(order),
+    );
   }
 
   createFrientEnemy(count: number, enemyType: number): void {
@@ -293,7 +313,7 @@ export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
   windEndSkill(): void {
     this.blowWind(WIND_SECONDS);
     this.windBlownUnits = this.liveUnits(EnemyMgr.ins.enemyNodeDic, EnemyBase);
-    for (const unit of this.windBlownUnits) unit.moveSpeed += WIND_SPEED_BONUS;
+    for (const unit of this.windBlownUnits) unit.lendSpeed(this, WIND_SPEED_BONUS);
     this.scheduleOnce(this.endWind, WIND_SECONDS);
   }
 
@@ -358,17 +378,13 @@ export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
   protected update(dt: number): void {
     if (gameMgr.ins.isGamePause || this.isGameOver) return;
     this.countTowardDefenders(dt);
-    const fieldEmpty = EnemyMgr.ins.enemyNodeDic.length === 0;
+    const fieldEmpty = EnemyMgr.ins.enemyNodeDic.length === 0 && this.soldiersOnTheWay.size === 0;
     this.IsGameDieDownCountIng = fieldEmpty && !this.isJustEntered;
     if (this.isJustEntered) return;
     this.juTemp += dt;
     if (this.juTemp <= DEFEAT_CHECK_SECONDS) return;
     this.juTemp = 0;
     if (fieldEmpty && this.areadlyGoTroopGeneralRoleIdArr.length >= this.troopTotalNum) this.gameOver();
-  }
-
-  private isOnScreen(): boolean {
-    return UILayerMgr.getIns.existLayerDic.containsKey(PANEL_NAME);
   }
 
   /** The victory's coins, equipment, items and captives, already the player's, listed for the victory panel. */
@@ -497,7 +513,7 @@ export class GameIntrudePanel extends BattlePanelBase<EnemyCastle> {
   }
 
   private readonly endWind = (): void => {
-    for (const unit of this.windBlownUnits) if (unit.node.isValid) unit.moveSpeed -= WIND_SPEED_BONUS;
+    for (const unit of this.windBlownUnits) if (unit.node.isValid) unit.takeBackSpeed(this);
     this.windBlownUnits = [];
   };
 

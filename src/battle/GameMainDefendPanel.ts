@@ -19,6 +19,7 @@ import { UserInfo } from '../state/UserInfo';
 import { EnemyBase } from '../units/enemy/EnemyBase';
 import { FrientEnemyBase } from '../units/friend/FrientEnemyBase';
 import { type BattleArena, BattlePanelBase, type EndSkillButton, WIND_BUTTON } from './BattlePanelBase';
+import { battlePanels } from './battlePanels';
 import { Castle } from './Castle';
 import { drawFriendLaneX, grantVictoryReward, takeCaptives } from './defendOutcome';
 import { EnemyMgr } from './EnemyMgr';
@@ -29,6 +30,7 @@ import { TimeCountTable } from './TimeCountTable';
 import { Wall } from './Wall';
 
 const PANEL_NAME = 'gameMainDefendPanel';
+const SKILL_CHOICE_PANEL = 'selectSkillPanel';
 const TOWER_COUNT = 3;
 const MAX_OPENING_DISASTER_UNITS = 6;
 const SPAWN_X_SPAN = 660;
@@ -53,7 +55,6 @@ const SUN_BUTTON: EndSkillButton = { name: 'fireSunSkillBtn', stoneType: SUN_STO
 const DEFEND_ARENA: BattleArena = {
   panelName: PANEL_NAME,
   beatCountText: '击败',
-  openDoorAngles: [170, -170, -170, 170],
   handIdleClip: 'playerHandIdle',
   handAttackClip: 'playerHandAttack',
   advProClip: 'advProRoot',
@@ -87,7 +88,14 @@ function pick<T>(list: readonly T[]): T | undefined {
  * attackers (spawn ticks, waves, the special legion and special troop arrivals) and ends it.
  */
 export class GameMainDefendPanel extends BattlePanelBase<Castle> {
-  static ins: GameMainDefendPanel;
+  /** Kept in the battle panels' registry, where the towers, projectiles and units find it. */
+  static get ins(): GameMainDefendPanel {
+    return battlePanels.defend as GameMainDefendPanel;
+  }
+
+  static set ins(panel: GameMainDefendPanel) {
+    battlePanels.defend = panel;
+  }
 
   thisLevelGetCatchEnemyTypeArr: number[] = [];
   battleIndex0RoleIsCanUpSkill = false;
@@ -101,6 +109,11 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
   generateEnemyTime_manyEnemy = 0;
   generateEnemyTempCount = 0;
   private isManyEnemyProcessIng = false;
+  /**
+   * A victory or defeat that came while a skill choice was open: it waits for the card, or the
+   * result panel would close the choice with it and the level-up would be lost.
+   */
+  private resultAfterChoice: (() => void) | null = null;
 
   get IsManyEnemyProcessIng(): boolean {
     return this.isManyEnemyProcessIng;
@@ -154,6 +167,7 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
     this.clearField();
     gameMgr.ins.gameModeIndex = 0;
     this.isGameOver = false;
+    this.resultAfterChoice = null;
     EnemyMgr.ins.EnemyId = 0;
     this.CurrBeatMun = 0;
     this.IsManyEnemyProcessIng = false;
@@ -232,7 +246,7 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
     AudioMgr.ins.playOneShot(`audio/wallHurt${randomNum(0, 1)}`, 1.6);
     const wall = this.wallRoot?.getComponent(Wall);
     if (wall) wall.CurrHp -= damage;
-    if (!this.flashScreenRed()) console.log('正在播发出现屏幕，不再播发');
+    this.flashScreenRed();
     this.wallRoot?.getComponent(Animation)?.play('wallHurt');
   }
 
@@ -282,7 +296,8 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
    * already have gone home or lost, and then it pays nothing.
    */
   gameWin(): void {
-    if (this.isGameOver || !UILayerMgr.getIns.existLayerDic.containsKey(PANEL_NAME)) return;
+    if (this.isGameOver || !this.isOnScreen()) return;
+    if (this.waitForChoice(() => this.gameWin())) return;
     this.unscheduleAllCallbacks();
     console.log('游戏胜利');
     this.isGameOver = true;
@@ -293,9 +308,13 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
     gameMgr.ins.saveGameData();
   }
 
-  /** Runs once per battle; the first defeat of a launch offers the revive. */
+  /**
+   * Runs once per battle, and only while the battle is on screen: a tower's fall check comes 500 ms
+   * late, when the player may already have gone home. The first defeat of a launch offers the revive.
+   */
   gameOver(): void {
-    if (this.isGameOver) return;
+    if (this.isGameOver || !this.isOnScreen()) return;
+    if (this.waitForChoice(() => this.gameOver())) return;
     this.isGameOver = true;
     gameMgr.ins.isGamePause = true;
     if (!this.isAreadlyRevive) {
@@ -320,8 +339,23 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
   protected update(dt: number): void {
     if (gameMgr.ins.isGamePause) return;
     this.serveLevelUp();
+    // Every level-up still pending is served before a result that waited for the choice.
+    if (gameMgr.ins.isGamePause) return;
+    if (this.resultAfterChoice) {
+      const result = this.resultAfterChoice;
+      this.resultAfterChoice = null;
+      result();
+      return;
+    }
     this.countTowardWave(dt);
     this.countTowardSpawn(dt);
+  }
+
+  /** True while a skill choice is open: the first result to come is kept for when the card is taken. */
+  private waitForChoice(result: () => void): boolean {
+    if (!UILayerMgr.getIns.existLayerDic.containsKey(SKILL_CHOICE_PANEL)) return false;
+    this.resultAfterChoice ??= result;
+    return true;
   }
 
   private placeEnemy(prefab: Prefab, type: number): void {
@@ -419,7 +453,7 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
     const maxLevel = RoleSkillData.ins.roleMagicLevelMaxNum;
     if (!role || role.roleMagicLevel >= maxLevel) return;
     gameMgr.ins.isGamePause = true;
-    UILayerMgr.getIns.openUILayer('selectSkillPanel', role);
+    UILayerMgr.getIns.openUILayer(SKILL_CHOICE_PANEL, role);
     if (role.roleMagicLevel !== maxLevel - 1) return;
     gameMgr.ins.createTipWindow(`${role.roleName}角色已到达满级不再升级技能`);
     const bar = this.getCastleClassByIndex(index)?.skillExpCountBar;

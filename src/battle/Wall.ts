@@ -1,6 +1,6 @@
 import { UserInfo } from '../state/UserInfo';
 import { BattleWall } from './BattleWall';
-import { GameMainDefendPanel } from './GameMainDefendPanel';
+import { battlePanels } from './battlePanels';
 
 /** The tutorial's wall cannot fall, whatever the tech tree says. */
 const TUTORIAL_WALL_HP = 10000;
@@ -18,6 +18,6 @@ export class Wall extends BattleWall {
   }
 
   protected onFallen(): void {
-    GameMainDefendPanel.ins?.gameOver();
+    battlePanels.defend?.gameOver();
   }
 }

@@ -202,11 +202,11 @@ export class selectSkillItem extends Component {
     return texts[texts.length < 2 ? 0 : randomNum(0, texts.length - 1)] ?? '';
   }
 
-  /** A white frame pulses around the skill's icon as the card is dealt. */
+  /** A white frame pulses around the card as it is dealt. */
   private highlight(): void {
     const effect = PoolMgr.ins?.poolGet('skillbaisekuang');
     if (!effect) return;
-    (this.icon?.node ?? this.node).addChild(effect);
+    this.node.addChild(effect);
     effect.setPosition(0, 0);
     effect.getComponent(Effect)?.init(HIGHLIGHT_SECONDS);
   }

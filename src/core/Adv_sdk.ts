@@ -36,6 +36,7 @@ interface HostCallbacks {
 
 interface HostAd {
   show(): Promise<unknown>;
+  load?(): Promise<unknown>;
   onError?(handler: (error: unknown) => void): void;
 }
 
@@ -182,8 +183,15 @@ export function showInterstitialAd(): void {
       ad.onError?.(logFailure('interstitial'));
       interstitialAd = ad;
     }
-    interstitialAd.show().catch(logFailure('interstitial show'));
+    showLoaded(interstitialAd, 'interstitial show');
   });
+}
+
+/** An ad that is not loaded yet refuses to show: it is loaded and shown once more; a second refusal is only logged. */
+function showLoaded(ad: HostAd, what: string): void {
+  ad.show()
+    .catch(() => ad.load?.().then(() => ad.show()) ?? Promise.reject(new Error('the ad cannot be loaded')))
+    .catch(logFailure(what));
 }
 
 export function showToast(text: string): void {
@@ -200,16 +208,28 @@ function videoFor(api: HostApi, kind: HostKindWithApi): HostVideoAd | null {
   return rewardedVideoAd;
 }
 
+/** Clients of the first host before its base library 2.1.0 close a video with no result, and only after its end. */
+function watchedToEnd(result: { isEnded?: boolean } | undefined): boolean {
+  return result === undefined || result.isEnded === true;
+}
+
 function bindVideoHandlers(video: HostVideoAd, onReward: () => void): void {
   if (videoHandlers) {
     video.offClose(videoHandlers.close);
     video.offError(videoHandlers.error);
     video.offLoad(videoHandlers.load);
   }
+  let rewarded = false;
   const handlers: VideoHandlers = {
     close: (result) => {
-      if (result?.isEnded) onReward();
-      else showToast(WATCH_TO_END_TOAST);
+      if (!watchedToEnd(result)) {
+        showToast(WATCH_TO_END_TOAST);
+        return;
+      }
+      // A host that reports one close twice still pays once.
+      if (rewarded) return;
+      rewarded = true;
+      onReward();
     },
     error: (error) => {
       console.warn('Adv_sdk: rewarded video error', error);
@@ -242,10 +262,6 @@ export function showVideo(onReward: () => void): void {
       return;
     }
     bindVideoHandlers(video, onReward);
-    // A video that is not loaded yet fails to show: load it and try once more.
-    video
-      .show()
-      .catch(() => video.load().then(() => video.show()))
-      .catch(logFailure('rewarded video show'));
+    showLoaded(video, 'rewarded video show');
   });
 }

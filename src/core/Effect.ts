@@ -14,8 +14,11 @@ const PARTICLE_FADE_MS = 1000;
 export class Effect extends Component {
   /** 1 plays the default clip, 2 restarts the child particle systems, 0 only shows the node. */
   effectClass = 0;
+  /** Counts the plays: a fade that ends after the node was reused must not send it home. */
+  private plays = 0;
 
   init(seconds: number): void {
+    this.plays++;
     this.play();
     this.scheduleOnce(this.recycleOnTimer, seconds);
   }
@@ -27,10 +30,11 @@ export class Effect extends Component {
     }
     for (const particles of this.node.getComponentsInChildren(ParticleSystem)) particles.stopSystem();
     const node = this.node;
+    const play = this.plays;
     // The battle may have emptied its roots or the scene may have switched meanwhile: a destroyed
-    // node must never go back into a pool.
+    // node must never go back into a pool, nor one that is playing again.
     director.setTimeout(() => {
-      if (node.isValid) PoolMgr.ins.poolPut(node.name, node);
+      if (node.isValid && this.plays === play) PoolMgr.ins.poolPut(node.name, node);
     }, PARTICLE_FADE_MS);
   }
 

@@ -1,7 +1,9 @@
+import { Component } from '../engine/Component';
 import { instantiate } from '../engine/instantiate';
 import type { Node } from '../engine/Node';
 import { NodePool } from '../engine/NodePool';
 import type { Prefab } from '../engine/Prefab';
+import { Tween } from '../engine/tween';
 import { Dictionary } from './Dictionary';
 
 /**
@@ -19,6 +21,8 @@ export class PoolMgr {
 
   readonly nodePoolsDic = new Dictionary<string, NodePool>();
   readonly poolPrefabDic = new Dictionary<string, Prefab>();
+  /** Every node the pools made: a node of the same name made elsewhere (an arrow) is not theirs. */
+  private readonly made = new WeakSet<Node>();
 
   /** Fills a new pool with count nodes; a key that has a pool keeps it, prefab and all. */
   initAllPool(key: string, prefab: Prefab, count: number): Promise<boolean> {
@@ -26,7 +30,7 @@ export class PoolMgr {
     const pool = new NodePool();
     this.nodePoolsDic.set(key, pool);
     this.poolPrefabDic.set(key, prefab);
-    for (let i = 0; i < count; i++) pool.put(instantiate(prefab));
+    for (let i = 0; i < count; i++) pool.put(this.make(prefab));
     return Promise.resolve(true);
   }
 
@@ -38,7 +42,7 @@ export class PoolMgr {
       console.warn(`no node pool for key: ${key}`);
       return null;
     }
-    if (pool.size() === 0) pool.put(instantiate(prefab));
+    if (pool.size() === 0) pool.put(this.make(prefab));
     return pool.get();
   }
 
@@ -50,4 +54,34 @@ export class PoolMgr {
     }
     pool.put(node);
   }
+
+  /**
+   * Takes a node off the field for good: a node made by a pool goes home, with the timers and tweens
+   * of its whole tree stopped (a recycle timer paused on a detached node would hold it forever),
+   * and any other node is destroyed.
+   */
+  reclaim(node: Node): void {
+    if (!this.made.has(node) || !this.nodePoolsDic.containsKey(node.name)) {
+      node.removeFromParent();
+      node.destroy();
+      return;
+    }
+    stopTree(node);
+    this.poolPut(node.name, node);
+  }
+
+  private make(prefab: Prefab): Node {
+    const node = instantiate(prefab);
+    this.made.add(node);
+    return node;
+  }
+}
+
+function stopTree(node: Node): void {
+  Tween.stopAllByTarget(node);
+  for (const component of node.getComponents(Component)) {
+    component.unscheduleAllCallbacks();
+    Tween.stopAllByTarget(component);
+  }
+  for (const child of node.children) stopTree(child);
 }

@@ -3,6 +3,7 @@ import { Component } from './Component';
 import { director } from './director';
 import { Color } from './math';
 import type { Node } from './Node';
+import { FrameSet } from './system';
 import { easings } from './tween';
 import { Label } from './ui/Label';
 import { Sprite } from './ui/Sprite';
@@ -22,8 +23,14 @@ export type AnimationEventCallback = (type: string, state: AnimationState) => vo
 
 type Listener = { type: string; callback: AnimationEventCallback; target: unknown };
 
+/** A clip's playback with the nodes its tracks drive (in track order), kept until the tree under the node changes. */
+interface ClipState extends AnimationState {
+  targets: (Node | null)[] | null;
+  targetsTreeVersion: number;
+}
+
 /** Components enabled in the hierarchy, in the order they were enabled. */
-const enabledAnimations = new Set<Animation>();
+const enabledAnimations = new FrameSet<Animation>();
 
 /**
  * Plays named keyframe clips on its node and the node's children, one clip at a time. Advances
@@ -37,8 +44,8 @@ export class Animation extends Component {
   /** Plays the default clip when the component starts, unless a clip was played before that. */
   playOnLoad = false;
 
-  private states = new Map<AnimationClip, AnimationState>();
-  private current: AnimationState | null = null;
+  private states = new Map<AnimationClip, ClipState>();
+  private current: ClipState | null = null;
   private paused = false;
   private everPlayed = false;
   /** Engine time of the last play: a clip played during a frame moves from the next one, as timers do. */
@@ -154,42 +161,69 @@ export class Animation extends Component {
     return this.defaultClip?.name === name ? this.defaultClip : null;
   }
 
-  private stateOf(clip: AnimationClip): AnimationState {
+  private stateOf(clip: AnimationClip): ClipState {
     let state = this.states.get(clip);
     if (!state) {
-      state = { name: clip.name, clip, time: 0, isPlaying: false, speed: clip.speed };
+      state = {
+        name: clip.name,
+        clip,
+        time: 0,
+        isPlaying: false,
+        speed: clip.speed,
+        targets: null,
+        targetsTreeVersion: -1,
+      };
       this.states.set(clip, state);
     }
     return state;
   }
 
-  private sample(state: AnimationState): void {
-    for (const track of state.clip.tracks) {
-      const node = track.path ? this.node.getChildByPath(track.path) : this.node;
-      if (node) this.applyTrack(node, track, state.time);
+  private sample(state: ClipState): void {
+    const tracks = state.clip.tracks;
+    for (let i = 0; i < tracks.length; i++) {
+      // Checked per track: one that (de)activates a node may change the tree under the next ones.
+      const node = this.targetsOf(state)[i];
+      if (node) this.applyTrack(node, tracks[i]!, state.time);
     }
+  }
+
+  /** The track nodes of the clip, found by their paths again only after the tree under this node changed. */
+  private targetsOf(state: ClipState): (Node | null)[] {
+    const version = this.node._treeVersion;
+    if (state.targets && state.targetsTreeVersion === version) return state.targets;
+    state.targets = state.clip.tracks.map((track) => (track.path ? this.node.getChildByPath(track.path) : this.node));
+    state.targetsTreeVersion = version;
+    return state.targets;
   }
 
   private applyTrack(node: Node, track: AnimationTrack, time: number): void {
     switch (track.property) {
       case 'position': {
-        const value = sampleVector(track.keys, time);
-        if (value) node.setPosition(value.x, value.y, node.z);
+        const found = segmentAt(track.keys, time);
+        if (!found) return;
+        const { from, to, ratio } = found;
+        node.setPosition(lerp(from.x, to.x, ratio), lerp(from.y, to.y, ratio), node.z);
         return;
       }
       case 'scale': {
-        const value = sampleVector(track.keys, time);
-        if (value) node.setScale(value.x, value.y);
+        const found = segmentAt(track.keys, time);
+        if (!found) return;
+        const { from, to, ratio } = found;
+        node.setScale(lerp(from.x, to.x, ratio), lerp(from.y, to.y, ratio));
         return;
       }
       case 'angle': {
-        const value = sampleNumber(track.keys, time);
-        if (value !== null) node.angle = value;
+        const found = segmentAt(track.keys, time);
+        if (!found) return;
+        const { from, to, ratio } = found;
+        node.angle = lerp(from, to, ratio);
         return;
       }
       case 'opacity': {
-        const value = sampleNumber(track.keys, time);
-        if (value !== null) (node.getComponent(UIOpacity) ?? node.addComponent(UIOpacity)).opacity = value;
+        const found = segmentAt(track.keys, time);
+        if (!found) return;
+        const { from, to, ratio } = found;
+        (node.getComponent(UIOpacity) ?? node.addComponent(UIOpacity)).opacity = lerp(from, to, ratio);
         return;
       }
       case 'color': {
@@ -229,43 +263,48 @@ function keyAt<V>(keys: readonly Keyframe<V>[], time: number): Keyframe<V> | nul
   return found;
 }
 
-/** The key to start from, the key to go toward and the eased ratio between them. */
-function segmentAt<V>(keys: readonly Keyframe<V>[], time: number): { from: V; to: V; ratio: number } | null {
-  const from = keyAt(keys, time);
-  if (!from) return null;
-  const to = keys[keys.indexOf(from) + 1];
-  if (!to || from.step || time <= from.time || to.time <= from.time)
-    return { from: from.value, to: from.value, ratio: 0 };
-  const linear = Math.min(1, (time - from.time) / (to.time - from.time));
-  return { from: from.value, to: to.value, ratio: easings[from.easing ?? 'linear'](linear) };
+/** A segment of a track's keys: the value to start from, the value to go toward, the eased ratio. */
+interface Segment<V> {
+  from: V;
+  to: V;
+  ratio: number;
+}
+
+/** Shared by every sample, so that the many tracks of a busy battle make no objects each frame. */
+const segment: Segment<unknown> = { from: null, to: null, ratio: 0 };
+
+/** The segment the time falls in, valid until the next call; null when there are no keys. */
+function segmentAt<V>(keys: readonly Keyframe<V>[], time: number): Segment<V> | null {
+  const count = keys.length;
+  if (count === 0) return null;
+  // The last key at or before the time (the first key before it starts).
+  let index = 0;
+  while (index + 1 < count && keys[index + 1]!.time <= time) index++;
+  const from = keys[index]!;
+  const to = keys[index + 1];
+  const found = segment as Segment<V>;
+  found.from = from.value;
+  if (!to || from.step || time <= from.time || to.time <= from.time) {
+    found.to = from.value;
+    found.ratio = 0;
+    return found;
+  }
+  found.to = to.value;
+  found.ratio = easings[from.easing ?? 'linear'](Math.min(1, (time - from.time) / (to.time - from.time)));
+  return found;
 }
 
 function lerp(a: number, b: number, ratio: number): number {
   return a + (b - a) * ratio;
 }
 
-function sampleNumber(keys: readonly Keyframe<number>[], time: number): number | null {
-  const segment = segmentAt(keys, time);
-  return segment ? lerp(segment.from, segment.to, segment.ratio) : null;
-}
-
-function sampleVector(
-  keys: readonly Keyframe<{ x: number; y: number }>[],
-  time: number,
-): { x: number; y: number } | null {
-  const segment = segmentAt(keys, time);
-  if (!segment) return null;
-  const { from, to, ratio } = segment;
-  return { x: lerp(from.x, to.x, ratio), y: lerp(from.y, to.y, ratio) };
-}
-
 function sampleColor(
   keys: readonly Keyframe<{ r: number; g: number; b: number; a?: number }>[],
   time: number,
 ): Color | null {
-  const segment = segmentAt(keys, time);
-  if (!segment) return null;
-  const { from, to, ratio } = segment;
+  const found = segmentAt(keys, time);
+  if (!found) return null;
+  const { from, to, ratio } = found;
   const channel = (a: number, b: number) => Math.round(lerp(a, b, ratio));
   return new Color(
     channel(from.r, to.r),
@@ -277,7 +316,9 @@ function sampleColor(
 
 const animationSystem = {
   tick(dt: number): void {
-    for (const animation of [...enabledAnimations]) if (animation.enabledInHierarchy) animation._advance(dt);
+    enabledAnimations.walk((animation) => {
+      if (animation.enabledInHierarchy) animation._advance(dt);
+    });
   },
   reset(): void {
     enabledAnimations.clear();

@@ -47,8 +47,17 @@ export class AnimationClip {
 
   constructor(options: AnimationClipOptions) {
     this.name = options.name;
+    // Every track and key gets the same fields in the same order: the sampler reads them for every
+    // track of every playing clip each frame, and objects of one shape keep those reads fast.
     this.tracks = options.tracks.map(
-      (track) => ({ ...track, keys: [...track.keys].sort((a, b) => a.time - b.time) }) as AnimationTrack,
+      (track) =>
+        ({
+          path: track.path,
+          property: track.property,
+          keys: [...track.keys]
+            .sort((a, b) => a.time - b.time)
+            .map((key) => ({ time: key.time, value: key.value, step: key.step, easing: key.easing })),
+        }) as AnimationTrack,
     );
     const lastKey = Math.max(0, ...this.tracks.flatMap((track) => track.keys.map((key) => key.time)));
     this.duration = options.duration ?? lastKey;

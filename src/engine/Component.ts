@@ -1,3 +1,4 @@
+import { faults } from './faults';
 import type { Node } from './Node';
 import { scheduler } from './Scheduler';
 import { system } from './system';
@@ -93,7 +94,9 @@ export class Component {
     if (this._enabledInHierarchy || !this._enabled || this._destroyed) return;
     if (!this.node.activeInHierarchy) return;
     this._enabledInHierarchy = true;
-    system.active.add(this);
+    if (this._hasUpdate()) system.updating.add(this);
+    if (this._hasLateUpdate()) system.lateUpdating.add(this);
+    scheduler.ownerEnabled(this);
     if (!this._started) system.pendingStart.push(this);
     this.onEnable?.();
   }
@@ -102,7 +105,9 @@ export class Component {
   _callDisable(): void {
     if (!this._enabledInHierarchy) return;
     this._enabledInHierarchy = false;
-    system.active.delete(this);
+    system.updating.delete(this);
+    system.lateUpdating.delete(this);
+    scheduler.ownerDisabled(this);
     this.onDisable?.();
   }
 
@@ -110,17 +115,29 @@ export class Component {
   _callStart(): void {
     if (this._started) return;
     this._started = true;
-    this.start?.();
+    try {
+      this.start?.();
+    } catch (error) {
+      faults.caught(`${this.constructor.name}.start`, error);
+    }
   }
 
   /** @internal */
   _callUpdate(dt: number): void {
-    this.update?.(dt);
+    try {
+      this.update?.(dt);
+    } catch (error) {
+      faults.caught(`${this.constructor.name}.update`, error);
+    }
   }
 
   /** @internal */
   _callLateUpdate(dt: number): void {
-    this.lateUpdate?.(dt);
+    try {
+      this.lateUpdate?.(dt);
+    } catch (error) {
+      faults.caught(`${this.constructor.name}.lateUpdate`, error);
+    }
   }
 
   /** @internal */

@@ -7,12 +7,15 @@ export type EventCallback = (...args: never[]) => void;
 
 type Listener = { callback: EventCallback; target: unknown; once: boolean };
 
+/** Stamps of computed world transforms: a child knows its cache is stale when its parent's stamp moved on. */
+let worldStamps = 0;
+
 /**
  * A node of the scene tree: a transform, ordered children (later children draw on top),
  * components and events.
  */
 export class Node {
-  name: string;
+  private _name: string;
   /** @internal */ _parent: Node | null = null;
   /** @internal */ _children: Node[] = [];
   /** @internal */ _components: Component[] = [];
@@ -23,13 +26,24 @@ export class Node {
   /** @internal the prefab this node was built from, so copies rebuild fresh */ _prefab: unknown = null;
   private listeners = new Map<string, Listener[]>();
 
-  x = 0;
-  y = 0;
+  private _x = 0;
+  private _y = 0;
   z = 0;
-  scaleX = 1;
-  scaleY = 1;
-  /** Degrees, counter-clockwise. */
-  angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  /** The local and world transforms, or null once x, y, angle or scale changed. */
+  private _local: Affine | null = null;
+  private _world: Affine | null = null;
+  private _worldStamp = 0;
+  /** The parent and its stamp that `_world` was computed from. */
+  private _worldParent: Node | null = null;
+  private _worldParentStamp = 0;
+  /**
+   * Bumped on every change of the subtree's shape (children added, removed, reordered or
+   * renamed anywhere under the node), so lookups by path can be cached against it.
+   */
+  /** @internal */ _treeVersion = 0;
   width = 0;
   height = 0;
   anchorX = 0.5;
@@ -38,7 +52,22 @@ export class Node {
   renderData: unknown = null;
 
   constructor(name = 'New Node') {
-    this.name = name;
+    this._name = name;
+  }
+
+  get name(): string {
+    return this._name;
+  }
+
+  set name(value: string) {
+    if (this._name === value) return;
+    this._name = value;
+    this._parent?._treeChanged();
+  }
+
+  /** @internal */
+  _treeChanged(): void {
+    for (let node: Node | null = this; node; node = node._parent) node._treeVersion++;
   }
 
   // ---- tree ----
@@ -65,6 +94,7 @@ export class Node {
     if (child._parent) child._detach();
     child._parent = this;
     this._children.push(child);
+    this._treeChanged();
     child._refreshActivation();
   }
 
@@ -96,6 +126,7 @@ export class Node {
     const index = parent._children.indexOf(this);
     if (index >= 0) parent._children.splice(index, 1);
     this._parent = null;
+    parent._treeChanged();
   }
 
   getSiblingIndex(): number {
@@ -109,6 +140,7 @@ export class Node {
     siblings.splice(from, 1);
     const to = index < 0 ? siblings.length : Math.min(index, siblings.length);
     siblings.splice(to, 0, this);
+    this._parent?._treeChanged();
   }
 
   getChildByName(name: string): Node | null {
@@ -278,6 +310,62 @@ export class Node {
 
   // ---- transform ----
 
+  get x(): number {
+    return this._x;
+  }
+
+  set x(value: number) {
+    if (this._x === value) return;
+    this._x = value;
+    this._local = null;
+    this._world = null;
+  }
+
+  get y(): number {
+    return this._y;
+  }
+
+  set y(value: number) {
+    if (this._y === value) return;
+    this._y = value;
+    this._local = null;
+    this._world = null;
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+
+  set scaleX(value: number) {
+    if (this._scaleX === value) return;
+    this._scaleX = value;
+    this._local = null;
+    this._world = null;
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+
+  set scaleY(value: number) {
+    if (this._scaleY === value) return;
+    this._scaleY = value;
+    this._local = null;
+    this._world = null;
+  }
+
+  /** Degrees, counter-clockwise. */
+  get angle(): number {
+    return this._angle;
+  }
+
+  set angle(value: number) {
+    if (this._angle === value) return;
+    this._angle = value;
+    this._local = null;
+    this._world = null;
+  }
+
   get position(): Vec3 {
     return new Vec3(this.x, this.y, this.z);
   }
@@ -333,14 +421,25 @@ export class Node {
 
   /** @internal */
   _localTransform(): Affine {
-    return Affine.fromNode(this.x, this.y, this.angle, this.scaleX, this.scaleY);
+    this._local ??= Affine.fromNode(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+    return this._local;
   }
 
-  /** The transform from this node's space to the scene root's space. */
+  /**
+   * The transform from this node's space to the scene root's space. It is kept between calls and
+   * made again only after this node or an ancestor moved; treat it as read-only.
+   */
   worldTransform(): Affine {
-    let transform = this._localTransform();
-    for (let node = this._parent; node; node = node._parent) transform = node._localTransform().multiply(transform);
-    return transform;
+    const parent = this._parent;
+    const parentWorld = parent ? parent.worldTransform() : null;
+    if (this._world && this._worldParent === parent && (!parent || parent._worldStamp === this._worldParentStamp)) {
+      return this._world;
+    }
+    this._world = parentWorld ? parentWorld.multiply(this._localTransform()) : this._localTransform();
+    this._worldStamp = ++worldStamps;
+    this._worldParent = parent;
+    this._worldParentStamp = parent ? parent._worldStamp : 0;
+    return this._world;
   }
 
   /** A point of this node's space in world (scene root) space. */

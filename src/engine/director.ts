@@ -93,17 +93,16 @@ class Director {
 
     this.runPhase('input', dt);
     this.runStarts();
-    for (const component of [...system.active]) {
-      if (component.enabledInHierarchy && component._started && component._hasUpdate()) component._callUpdate(dt);
-    }
+    // A component enabled during the walk waits for the next frame; one disabled during it is skipped.
+    system.updating.walk((component) => {
+      if (component._enabledInHierarchy && component._started) component._callUpdate(dt);
+    });
     scheduler.tick(dt);
     this.runPhase('tween', dt);
     this.runPhase('animation', dt);
-    for (const component of [...system.active]) {
-      if (component.enabledInHierarchy && component._started && component._hasLateUpdate()) {
-        component._callLateUpdate(dt);
-      }
-    }
+    system.lateUpdating.walk((component) => {
+      if (component._enabledInHierarchy && component._started) component._callLateUpdate(dt);
+    });
     this.finishDestroys();
     this.runPhase('physics', dt);
     // Handlers registered while this batch runs still belong to this frame.
@@ -234,7 +233,8 @@ class Director {
     this.afterPhysics = [];
     this._time = 0;
     this._frame = 0;
-    system.active.clear();
+    system.updating.clear();
+    system.lateUpdating.clear();
     system.pendingStart = [];
     scheduler.reset();
     for (const list of this.systems.values()) for (const s of list) (s as { reset?: () => void }).reset?.();

@@ -49,3 +49,6 @@ export { ScrollView } from './ui/ScrollView';
 export { Sprite } from './ui/Sprite';
 export { Toggle } from './ui/Toggle';
 export { UIOpacity } from './ui/UIOpacity';
+export { Widget } from './ui/Widget';
+export type { DesignFit, VisibleSize } from './view';
+export { fitDesign, view } from './view';

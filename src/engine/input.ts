@@ -74,6 +74,8 @@ interface QueuedTouch {
   x: number;
   y: number;
   id: number;
+  /** For a start: the node under the touch when it began (null: none). */
+  target: Node | null;
 }
 
 interface ActiveTouch {
@@ -95,6 +97,8 @@ function takesTouches(node: Node): boolean {
 /**
  * Routes touches from the renderer (or a test) to nodes. A touch goes to the topmost node under
  * it that listens (or blocks) and stays with that node until it ends: nodes beneath never hear it.
+ * The node is the one under the touch when it began, not when its frame dispatches it: two taps
+ * that fall into one frame must not let the second land on a panel that the first one opened.
  */
 class Input {
   private queue: QueuedTouch[] = [];
@@ -112,7 +116,8 @@ class Input {
       this.contextResumed = true;
       audioEngine.resumeContext();
     }
-    this.queue.push({ phase, x, y, id });
+    const target = phase === 'start' ? this.hitTest({ x, y }) : null;
+    this.queue.push({ phase, x, y, id, target });
   }
 
   /** Listens to touches that hit no node ("touch anywhere" on the field). */
@@ -173,10 +178,9 @@ class Input {
     return takesTouches(node) && node.hitTest(point) ? node : null;
   }
 
-  private dispatch({ phase, x, y, id }: QueuedTouch): void {
+  private dispatch({ phase, x, y, id, target }: QueuedTouch): void {
     const point = new Vec2(x, y);
     if (phase === 'start') {
-      const target = this.hitTest(point);
       this.touches.set(id, { target, targetCancelled: false, start: point, last: point });
       this.deliver(id, NodeEventType.TOUCH_START, point);
       return;

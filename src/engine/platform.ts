@@ -30,13 +30,25 @@ interface PlatformState {
   hostApis: { wx?: unknown; tt?: unknown };
 }
 
-const globalScope = globalThis as { wx?: unknown; tt?: unknown; document?: unknown };
+/** The globals a host is told by. */
+export interface HostGlobals {
+  wx?: unknown;
+  tt?: unknown;
+}
+
+/**
+ * The host's adapter defines `document` and `window` as well, so their presence says nothing: a
+ * host is known by its own global API, and the browser is what is left.
+ */
+function detected(scope: HostGlobals): Pick<PlatformState, 'isBrowser' | 'hostApis'> {
+  const hostApis = { wx: scope.wx, tt: scope.tt };
+  return { hostApis, isBrowser: !hostApis.wx && !hostApis.tt };
+}
 
 const state: PlatformState = {
   random: Math.random,
   now: () => new Date(),
-  isBrowser: typeof globalScope.document !== 'undefined',
-  hostApis: { wx: globalScope.wx, tt: globalScope.tt },
+  ...detected(globalThis as HostGlobals),
 };
 
 export const platform = {
@@ -70,7 +82,11 @@ export const platform = {
   hostApi(kind: 'wx' | 'tt'): unknown {
     return state.hostApis[kind];
   },
-  setHostApis(apis: { wx?: unknown; tt?: unknown }): void {
+  setHostApis(apis: HostGlobals): void {
     state.hostApis = { ...apis };
+  },
+  /** Reads the host and whether this is a browser from a global scope. */
+  detect(scope: HostGlobals): void {
+    Object.assign(state, detected(scope));
   },
 };

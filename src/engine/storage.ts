@@ -1,17 +1,46 @@
 /**
- * Synchronous text key-value store. In the browser it is localStorage with this game's keys
- * under a prefix, so clearing never touches another page's data on the same origin; headless it
- * is an in-memory map.
+ * Synchronous text key-value store. In the browser it is localStorage under the game's own plain
+ * keys; headless it is an in-memory map. Clearing removes exactly the game's keys, so another page
+ * on the same origin keeps its data.
  */
 
 export interface TextStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
-  keys(): string[];
 }
 
-const KEY_PREFIX = 'blockKingdom:';
+/** Every key the game writes: its save format. */
+export const GAME_KEYS = [
+  'userInfo',
+  'roleData',
+  'equipData',
+  'stuffData',
+  'cityData',
+  'nextDayIntrudeCityData',
+  'roleId',
+  'equipId',
+  'stuffId',
+  'cityIdInfo',
+  'isNeedMakeUp',
+  'loginTodayTime',
+  // The copy of the last complete save of each record, and a record's text that could not be read.
+  'userInfoBackup',
+  'roleDataBackup',
+  'equipDataBackup',
+  'stuffDataBackup',
+  'cityDataBackup',
+  'nextDayIntrudeCityDataBackup',
+  'userInfoUnreadable',
+  'roleDataUnreadable',
+  'equipDataUnreadable',
+  'stuffDataUnreadable',
+  'cityDataUnreadable',
+  'nextDayIntrudeCityDataUnreadable',
+] as const;
+
+/** Earlier builds kept the same records under a prefix. */
+const oldKey = (key: string) => `blockKingdom:${key}`;
 
 export function mapStore(map: Map<string, string> = new Map()): TextStore {
   return {
@@ -22,7 +51,6 @@ export function mapStore(map: Map<string, string> = new Map()): TextStore {
     removeItem: (key) => {
       map.delete(key);
     },
-    keys: () => [...map.keys()],
   };
 }
 
@@ -30,43 +58,92 @@ interface WebStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
-  key(index: number): string | null;
-  readonly length: number;
 }
 
+/**
+ * Moves a save of an earlier build from the prefixed keys to the plain ones. A save under the
+ * plain keys is the live one and is never overwritten; the prefixed copy then stays untouched.
+ */
+function movePrefixedSave(web: WebStorage): void {
+  if (web.getItem(oldKey('userInfo')) === null || web.getItem('userInfo') !== null) return;
+  for (const key of GAME_KEYS) {
+    const value = web.getItem(oldKey(key));
+    if (value === null) {
+      web.removeItem(key);
+      continue;
+    }
+    web.setItem(key, value);
+    web.removeItem(oldKey(key));
+  }
+}
+
+/** The browser's store; opening it (once, at start-up) moves an earlier build's save to the plain keys. */
 export function webStore(web: WebStorage): TextStore {
+  movePrefixedSave(web);
   return {
-    getItem: (key) => web.getItem(KEY_PREFIX + key),
-    setItem: (key, value) => web.setItem(KEY_PREFIX + key, String(value)),
-    removeItem: (key) => web.removeItem(KEY_PREFIX + key),
-    keys: () => {
-      const found: string[] = [];
-      for (let i = 0; i < web.length; i++) {
-        const key = web.key(i);
-        if (key?.startsWith(KEY_PREFIX)) found.push(key.slice(KEY_PREFIX.length));
-      }
-      return found;
-    },
+    getItem: (key) => web.getItem(key),
+    setItem: (key, value) => web.setItem(key, String(value)),
+    removeItem: (key) => web.removeItem(key),
   };
 }
 
 let backend: TextStore = mapStore();
+let refused = false;
+/** A refusal that no one has been told of yet. */
+let untold: string | null = null;
+let onRefused: ((key: string) => void) | null = null;
 
 export const storage = {
   use(store: TextStore): void {
     backend = store;
+    refused = false;
+    untold = null;
   },
   getItem(key: string): string | null {
-    return backend.getItem(key);
+    try {
+      return backend.getItem(key);
+    } catch (error) {
+      console.warn('storage: a read was refused, taken as absent:', key, error);
+      return null;
+    }
   },
-  setItem(key: string, value: string): void {
-    backend.setItem(key, value);
+  /**
+   * Writes the text; false when the store refused it (full, or switched off). The game goes on
+   * with its state in memory and the next write tries again. The listener hears only the first
+   * refusal since the store was opened: a full store refuses every save, and a small write may
+   * still pass between two refused ones, so the player is told once, not at every save.
+   */
+  setItem(key: string, value: string): boolean {
+    try {
+      backend.setItem(key, value);
+      return true;
+    } catch (error) {
+      if (!refused) {
+        refused = true;
+        console.warn('storage: a write was refused:', key, error);
+        if (onRefused) onRefused(key);
+        else untold = key;
+      }
+      return false;
+    }
   },
   removeItem(key: string): void {
-    backend.removeItem(key);
+    try {
+      backend.removeItem(key);
+    } catch (error) {
+      console.warn('storage: a removal was refused:', key, error);
+    }
   },
-  /** Removes this game's keys only. */
+  /** Removes the game's own keys and nothing else of the origin. */
   clear(): void {
-    for (const key of backend.keys()) backend.removeItem(key);
+    for (const key of GAME_KEYS) this.removeItem(key);
+  },
+  /** Who tells the player that a write was refused (one listener: the game's); told at once of an earlier one. */
+  onWriteRefused(listener: ((key: string) => void) | null): void {
+    onRefused = listener;
+    if (!listener || untold === null) return;
+    const key = untold;
+    untold = null;
+    listener(key);
   },
 };

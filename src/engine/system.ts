@@ -6,10 +6,68 @@
 import type { Component } from './Component';
 import type { Node } from './Node';
 
+/**
+ * An insertion-ordered set that the frame walks. A walk sees the members as they were when it
+ * began: a change made during the walk goes to a fresh copy (made once per walk, and only then),
+ * so a frame without changes copies nothing.
+ */
+export class FrameSet<T> {
+  private members = new Set<T>();
+  /** The set a walk is going over, which must not change under it. */
+  private walked: Set<T> | null = null;
+
+  get size(): number {
+    return this.members.size;
+  }
+
+  has(member: T): boolean {
+    return this.members.has(member);
+  }
+
+  add(member: T): void {
+    if (this.members.has(member)) return;
+    this.writable().add(member);
+  }
+
+  delete(member: T): void {
+    if (!this.members.has(member)) return;
+    this.writable().delete(member);
+  }
+
+  clear(): void {
+    if (this.members.size === 0) return;
+    this.members = new Set();
+  }
+
+  /** Calls `visit` for every member present when the walk began, in the order they were added. */
+  walk(visit: (member: T) => void): void {
+    const members = this.members;
+    const outer = this.walked;
+    this.walked = members;
+    try {
+      for (const member of members) visit(member);
+    } finally {
+      this.walked = outer;
+    }
+  }
+
+  /** A copy of the members, for a caller that must walk them while they change. */
+  toArray(): T[] {
+    return [...this.members];
+  }
+
+  private writable(): Set<T> {
+    if (this.members === this.walked) this.members = new Set(this.members);
+    return this.members;
+  }
+}
+
 export const system = {
   frame: 0,
-  /** Components enabled in the hierarchy, in the order they were enabled. */
-  active: new Set<Component>(),
+  /** Enabled components with an update hook, in the order they were enabled. */
+  updating: new FrameSet<Component>(),
+  /** Enabled components with a lateUpdate hook, in the order they were enabled. */
+  lateUpdating: new FrameSet<Component>(),
   /** Enabled components that have not run start yet. */
   pendingStart: [] as Component[],
   /** Nodes destroyed this frame, removed from the tree at its end. */

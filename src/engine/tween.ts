@@ -1,5 +1,5 @@
 import { director } from './director';
-import { system } from './system';
+import { FrameSet, system } from './system';
 
 /** The easing curves by name; each maps a linear ratio 0..1 to the eased ratio (0 -> 0, 1 -> 1). */
 export const easings = {
@@ -71,7 +71,9 @@ const FINISHED_EPSILON = 1e-9;
 /** `bornTime` is the engine time at start: a tween started during a frame moves from the next one, as timers do. */
 type Run = { tween: Tween<object>; target: object; context: RunContext; root: Running; bornTime: number };
 
-const runs = new Set<Run>();
+const runs = new FrameSet<Run>();
+/** The runs by target, so that destroying a node finds its tweens without a walk over all of them. */
+const runsByTarget = new Map<object, Set<Run>>();
 
 /**
  * A chain of timed steps on one target, run by the engine every frame once started. Steps that
@@ -151,6 +153,9 @@ export class Tween<T extends object> {
     };
     this.run = run;
     runs.add(run);
+    const ofTarget = runsByTarget.get(target);
+    if (ofTarget) ofTarget.add(run);
+    else runsByTarget.set(target, new Set([run]));
     return this;
   }
 
@@ -160,15 +165,16 @@ export class Tween<T extends object> {
   }
 
   static stopAllByTarget(target: object): void {
-    for (const run of [...runs]) if (run.target === target) endRun(run);
+    const ofTarget = runsByTarget.get(target);
+    if (ofTarget) for (const run of [...ofTarget]) endRun(run);
   }
 
   static stopAllByTag(tag: number): void {
-    for (const run of [...runs]) if (run.tween._tag === tag) endRun(run);
+    for (const run of runs.toArray()) if (run.tween._tag === tag) endRun(run);
   }
 
   static stopAll(): void {
-    for (const run of [...runs]) endRun(run);
+    for (const run of runs.toArray()) endRun(run);
   }
 
   /** @internal */
@@ -203,6 +209,9 @@ export function tween<T extends object = Untyped>(target?: T): Tween<T> {
 function endRun(run: Run): void {
   run.context.stopped = true;
   runs.delete(run);
+  const ofTarget = runsByTarget.get(run.target);
+  ofTarget?.delete(run);
+  if (ofTarget?.size === 0) runsByTarget.delete(run.target);
   run.tween._clearRun(run);
 }
 
@@ -387,10 +396,10 @@ function isDead(target: object): boolean {
 
 const tweenSystem = {
   tick(dt: number): void {
-    for (const run of [...runs]) {
-      if (run.context.stopped || run.bornTime >= director.time) continue;
+    runs.walk((run) => {
+      if (run.context.stopped || run.bornTime >= director.time) return;
       if (run.root.advance(dt) >= 0 || run.context.stopped) endRun(run);
-    }
+    });
   },
   reset(): void {
     Tween.stopAll();

@@ -2,6 +2,7 @@ import { hostApi, showCustomAdJZ, showInterstitialAd } from '../core/Adv_sdk';
 import { AudioMgr } from '../core/AudioMgr';
 import { Effect } from '../core/Effect';
 import { PoolMgr } from '../core/PoolMgr';
+import { blockAllTouches } from '../core/touchBlock';
 import { UILayerMgr } from '../core/UILayerMgr';
 import { convertNumber } from '../core/utils';
 import { Component } from '../engine/Component';
@@ -12,7 +13,9 @@ import { platform } from '../engine/platform';
 import { Button } from '../engine/ui/Button';
 import { Label } from '../engine/ui/Label';
 import { Sprite } from '../engine/ui/Sprite';
+import { loadFigureInto } from '../screens/cells/cellLoads';
 import { disasterCountdownText, gameDateText } from '../state/dayChange';
+import { isMakeUpDue } from '../state/gameSave';
 import { UserInfo } from '../state/UserInfo';
 
 /** The share art and template: settings of the two host accounts. */
@@ -22,6 +25,7 @@ export const shareSettings = {
 } as const;
 
 const GAME_DATE_LABEL = 'Canvas/homePanel/bg/topUIRoot/gameDate/Label';
+const TOWER_COUNT = 3;
 const CLOUD_SECONDS = 5;
 const DEFEND_BATTLE_DELAY_MS = 1000;
 const MORE_GAME_LOCK_SECONDS = 2;
@@ -137,7 +141,8 @@ export class MainScene extends Component {
     if (UserInfo.coinNum < 0) UILayerMgr.getIns.openUILayer('completeFailPanel');
     else if (UserInfo.coinNum < LOW_COINS) UILayerMgr.getIns.openUILayer('warnNoCoinPanel');
     if (UserInfo.totalDayNum >= INTERSTITIAL_FROM_DAY) showInterstitialAd();
-    if (!UserInfo.isOpenAnnouncementPanel && UserInfo.totalDayNum !== 0) {
+    // A due compensation is offered at every start-up until collected, on the new kingdom's day 0 too.
+    if (isMakeUpDue() || (!UserInfo.isOpenAnnouncementPanel && UserInfo.totalDayNum !== 0)) {
       UILayerMgr.getIns.openUILayer('announcementPanel');
     }
     this.registerShareHandlers();
@@ -153,10 +158,27 @@ export class MainScene extends Component {
     this.showCountdown();
     if (this.gameDataTimeLabel) this.gameDataTimeLabel.string = gameDateText();
     this.showPurse();
+    this.showTowerGenerals();
     if (UserInfo.isHasDeserter) UILayerMgr.getIns.openUILayer('warnIsDeserterPanel');
   }
 
-  /** The defend battle opens a second after the clouds close in; black clouds bring a disaster. */
+  /** A tower shows the general who holds it, and an empty tower shows nobody. */
+  private showTowerGenerals(): void {
+    const roles = UserInfo.hasRoleDic.getValueList();
+    for (let index = 0; index < TOWER_COUNT; index++) {
+      const holder = find(`Canvas/homePanel/bg/kingdom/tower${index}/general`);
+      if (!holder) continue;
+      for (const shown of [...holder.children]) shown.destroy();
+      const path = roles.find((role) => role.battleIndex === index)?.getEnemyCongfi?.prefabTemplatePath;
+      if (path) loadFigureInto(holder, path, 0);
+    }
+  }
+
+  /**
+   * The defend battle opens a second after the clouds close in; black clouds bring a disaster.
+   * Until it opens the home screen takes no touch, so the battle opens once, over the day it was
+   * called for.
+   */
   startDefendGame(): void {
     const cloud = PoolMgr.getIns().poolGet('yunwuzhuanchang');
     const canvas = find('Canvas');
@@ -166,7 +188,11 @@ export class MainScene extends Component {
       canvas.addChild(cloud);
       cloud.getComponent(Effect)?.init(CLOUD_SECONDS);
     }
-    director.setTimeout(() => UILayerMgr.getIns.openUILayer('gameMainDefendPanel'), DEFEND_BATTLE_DELAY_MS);
+    const release = blockAllTouches('defendTouchBlock');
+    director.setTimeout(() => {
+      release();
+      UILayerMgr.getIns.openUILayer('gameMainDefendPanel');
+    }, DEFEND_BATTLE_DELAY_MS);
   }
 
   /** Opens the day's briefing or the diplomacy screen; the day itself passes on their follow-ups. */

@@ -1,6 +1,6 @@
 /** The launch scene "loading": background, splash, title, the two hopping logo blocks and the loading texts. */
 import '../assets';
-import { c, label, n, ref, resolveRefs, sprite } from '../assets/dsl';
+import { c, fillScreen, label, n, ref, resolveRefs, sprite } from '../assets/dsl';
 import { Prefab } from '../engine/Prefab';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/platform';
 import { resources } from '../engine/resources';
@@ -39,7 +39,7 @@ export function buildLoadingScene() {
         loadDes1: ref('Canvas/loadDes1'),
         loadDes2: ref('Canvas/loadDes2'),
       }),
-      sprite('bg', 'ui/loadingBg'),
+      sprite('bg', 'ui/loadingBg', {}, fillScreen()),
       sprite('splash', 'ui/splash', { y: 160 }),
       sprite('title', 'ui/title', { y: 470 }, label('Label', GAME_TITLE, 64, '#FFE082', { y: 2 })),
       n(

@@ -7,6 +7,7 @@ import { Animation } from '../engine/Animation';
 import { AnimationClip } from '../engine/AnimationClip';
 import { AudioClip } from '../engine/assets';
 import { audioEngine } from '../engine/audioEngine';
+import { Component } from '../engine/Component';
 import { Color } from '../engine/math';
 import { Node } from '../engine/Node';
 import { BoxCollider } from '../engine/physics/BoxCollider';
@@ -289,5 +290,28 @@ export function buildShowcase(): Node {
   buildButton(canvas);
   buildTribes(canvas);
   buildSkirmish(canvas);
+  return root;
+}
+
+export const FAULTY_SHOWCASE_SCENE = 'showcaseFaulty';
+
+/** Throws in every update, and from a timer now and then: a frame that throws must not stop the next. */
+class FaultyPart extends Component {
+  protected start(): void {
+    this.schedule(() => {
+      throw new Error('faulty timer');
+    }, 0.5);
+  }
+
+  protected update(): void {
+    throw new Error('faulty update');
+  }
+}
+
+/** The showcase with a faulty part among its nodes (the engine's browser test of thrown frames). */
+export function buildFaultyShowcase(): Node {
+  const root = buildShowcase();
+  const canvas = root.getChildByName('Canvas');
+  if (canvas) child(canvas, 'faulty').addComponent(FaultyPart);
   return root;
 }

@@ -4,6 +4,7 @@ import { Animation } from '../engine/Animation';
 import type { Node } from '../engine/Node';
 import { Button } from '../engine/ui/Button';
 import type { Label } from '../engine/ui/Label';
+import { Sprite } from '../engine/ui/Sprite';
 import { gameMgr } from '../state/gameMgr';
 import { UserInfo } from '../state/UserInfo';
 
@@ -89,6 +90,9 @@ export class AchievementPanel extends LayerBase {
     const notGetRoot = item.getChildByName('notGetRoot');
     if (getRoot) getRoot.active = state.claimed;
     if (notGetRoot) notGetRoot.active = !state.claimed;
+    // A locked row must not look like one that can be collected.
+    const face = notGetRoot?.getComponent(Sprite);
+    if (face) face.grayscale = !state.claimable;
     const button = item.getComponent(Button);
     if (button) button.interactable = state.claimable;
     const animation = item.getComponent(Animation);

@@ -9,13 +9,13 @@ import type { Prefab } from '../engine/Prefab';
 import { storage } from '../engine/storage';
 import type { Label } from '../engine/ui/Label';
 import { gameMgr } from '../state/gameMgr';
+import { isMakeUpDue, MAKE_UP_KEY } from '../state/gameSave';
 import { enemyCongfiDic } from '../state/gameTables';
 import { RoleData } from '../state/RoleData';
 import { UserInfo } from '../state/UserInfo';
 import { addCells } from './cells/fillCells';
 import { RoleCellItem } from './cells/RoleCellItem';
 
-export const MAKE_UP_KEY = 'isNeedMakeUp';
 export const URGE_REWARD_COINS = 20;
 export const MAKE_UP_COINS = 3000;
 /** The second thank-you waits until the first one has been read. */
@@ -36,18 +36,6 @@ export const MAKE_UP_ROLES: readonly MakeUpRole[] = [
   { enemyType: enemyTypeEnum.dieMasterEnemy, resistNum: 0, trainLevel: 10 },
   ...Array.from({ length: 5 }, () => captive),
 ];
-
-/** True only in the run whose start-up discarded a saved game of another version, until collected. */
-function isMakeUpDue(): boolean {
-  const stored = storage.getItem(MAKE_UP_KEY);
-  if (stored === null) return false;
-  try {
-    return JSON.parse(stored) === true;
-  } catch {
-    console.warn('AnnouncementPanel: stored compensation mark is not JSON:', stored);
-    return false;
-  }
-}
 
 /** The game's news, the urge-an-update videos and the one-time compensation after a lost save. */
 export class AnnouncementPanel extends LayerBase {

@@ -3,6 +3,7 @@ import { AudioMgr } from '../core/AudioMgr';
 import { Effect } from '../core/Effect';
 import { LayerBase } from '../core/LayerBase';
 import { PoolMgr } from '../core/PoolMgr';
+import { blockAllTouches } from '../core/touchBlock';
 import { UILayerMgr } from '../core/UILayerMgr';
 import { randomNum } from '../core/utils';
 import { Animation } from '../engine/Animation';
@@ -282,9 +283,15 @@ export class PeaceDayPanel extends LayerBase {
       return;
     }
     playCloudTransition();
+    // The attack is paid the moment the clouds come: no touch may pay it again, pass the day or
+    // abandon the city it goes to before the battle opens.
+    const release = blockAllTouches('intrudeTouchBlock');
     UserInfo.actionNum -= city.intrudeCost;
     gameMgr.ins.saveGameData();
-    director.setTimeout(() => UILayerMgr.getIns.openUILayer('gameIntrudePanel', city), INTRUDE_DELAY_MS);
+    director.setTimeout(() => {
+      release();
+      UILayerMgr.getIns.openUILayer('gameIntrudePanel', city);
+    }, INTRUDE_DELAY_MS);
   }
 
   private kingSays(city: City, line: string, seconds: number): void {

@@ -40,6 +40,12 @@ export class TreePanel extends LayerBase {
       const ground = item.getChildByName('bg')?.getComponent(Sprite);
       if (ground) ground.spriteFrame = position < UserInfo.battleTreeLevel ? this.bg1 : this.bg0;
       const isNext = position === UserInfo.battleTreeLevel;
+      // Bought items are green, the next one keeps its colour, the ones after it are greyed out.
+      const locked = position > UserInfo.battleTreeLevel;
+      for (const path of ['bg', 'coin/icon']) {
+        const sprite = item.getChildByPath(path)?.getComponent(Sprite);
+        if (sprite) sprite.grayscale = locked;
+      }
       const button = item.getComponent(Button);
       if (button) button.interactable = isNext;
       const animation = item.getComponent(Animation);

@@ -1,25 +1,27 @@
 import { AudioMgr } from '../core/AudioMgr';
 import { LayerBase } from '../core/LayerBase';
 import { UILayerMgr } from '../core/UILayerMgr';
-import { Animation } from '../engine/Animation';
 import { director } from '../engine/director';
 import { color } from '../engine/math';
 import type { Node } from '../engine/Node';
 import type { Prefab } from '../engine/Prefab';
+import { DESIGN_HEIGHT } from '../engine/platform';
 import { tween } from '../engine/tween';
 import { Button } from '../engine/ui/Button';
 import { Label } from '../engine/ui/Label';
 import { Sprite } from '../engine/ui/Sprite';
+import { view } from '../engine/view';
 import { gameMgr } from '../state/gameMgr';
 import { enemyCongfiDic } from '../state/gameTables';
 import { JOB_GENERAL, type Role } from '../state/Role';
 import { RoleData } from '../state/RoleData';
 import { UserInfo } from '../state/UserInfo';
 import { addCells } from './cells/fillCells';
+import { endGuide, playGuideOnce, type ScreenGuide } from './playerGuide';
 import { TroopsItem } from './TroopsItem';
 
 /** Step 1 of the player's guide: the first visit to the troops. */
-const TROOPS_GUIDE = 1;
+const TROOPS_GUIDE: ScreenGuide = { step: 1, clip: 'troopsPanelGuide', node: 'guide' };
 const ROWS_PER_PAGE = 4;
 const TOWER_COUNT = 3;
 const DRAWER_UP_Y = -362;
@@ -27,6 +29,8 @@ const DRAWER_DOWN_Y = -976;
 /** Above this the drawer counts as up. */
 const DRAWER_UP_LINE = -500;
 const DRAWER_SECONDS = 0.5;
+/** The drawer rests on the screen's bottom edge, which lies lower on a screen taller than the design. */
+const bottomShift = () => (DESIGN_HEIGHT - view.visibleSize.height) / 2;
 const CLOSE_DELAY_MS = 600;
 const TAB_COLOUR = '#F9FFB9';
 const TAB_CHOSEN_COLOUR = '#848668';
@@ -74,14 +78,16 @@ export class TroopsPanel extends LayerBase {
 
   protected onLoad(): void {
     TroopsPanel.ins = this;
+    if (this.desMinPanel) this.desMinPanel.y = DRAWER_DOWN_Y + bottomShift();
   }
 
   openThis(): void {
     AudioMgr.ins.playOneShot('audio/troopsPanelOpen');
-    if (UserInfo.newPlayerGuideArr.includes(TROOPS_GUIDE)) return;
-    this.node.getComponent(Animation)?.play('troopsPanelGuide');
-    UserInfo.newPlayerGuideArr.push(TROOPS_GUIDE);
-    gameMgr.ins.saveGameData();
+    playGuideOnce(this.node, TROOPS_GUIDE);
+  }
+
+  protected onDisable(): void {
+    endGuide(this.node, TROOPS_GUIDE);
   }
 
   init(): void {
@@ -131,7 +137,7 @@ export class TroopsPanel extends LayerBase {
   }
 
   get isDrawerUp(): boolean {
-    return (this.desMinPanel?.y ?? DRAWER_DOWN_Y) > DRAWER_UP_LINE;
+    return (this.desMinPanel?.y ?? DRAWER_DOWN_Y) > DRAWER_UP_LINE + bottomShift();
   }
 
   onclickMoveBtn(): void {
@@ -140,11 +146,11 @@ export class TroopsPanel extends LayerBase {
   }
 
   moveUpDesMinPanel(): void {
-    this.moveDrawer(DRAWER_UP_Y);
+    this.moveDrawer(DRAWER_UP_Y + bottomShift());
   }
 
   downLowDesMinPanel(): void {
-    this.moveDrawer(DRAWER_DOWN_Y);
+    this.moveDrawer(DRAWER_DOWN_Y + bottomShift());
   }
 
   onclickEditBtn(): void {
@@ -227,14 +233,19 @@ export class TroopsPanel extends LayerBase {
   }
 }
 
-/** Towers fill from the lowest free one; with all three held, the third changes hands. */
+/**
+ * Towers fill from the lowest free one of those the tech tree has unlocked (a general on a locked
+ * tower would draw tower pay and never fight); with all of them held, the last changes hands.
+ */
 function goUpTower(general: Role): void {
-  for (let index = 0; index < TOWER_COUNT; index++) {
+  const unlocked = Math.min(TOWER_COUNT, UserInfo.uplockGeneralCastle);
+  if (unlocked <= 0) return;
+  for (let index = 0; index < unlocked; index++) {
     if (RoleData.ins.getRoleByCastleIndex(index)) continue;
     general.battleIndex = index;
     return;
   }
-  const last = TOWER_COUNT - 1;
+  const last = unlocked - 1;
   const holder = RoleData.ins.getRoleByCastleIndex(last);
   if (holder) holder.battleIndex = -1;
   general.battleIndex = last;

@@ -90,8 +90,9 @@ export class Equip {
     return this.equipTp.hp;
   }
 
+  /** Whole coins, as every price is: 0.7 × 180 would otherwise cost 125.99999999999999. */
   get finallyEstimatedValue(): number {
-    return this.equipTp.estimatedValue * maintainValueFactor(this.equipMaintain);
+    return Math.round(this.equipTp.estimatedValue * maintainValueFactor(this.equipMaintain));
   }
 
   lossEndurance(): void {

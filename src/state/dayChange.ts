@@ -182,19 +182,24 @@ function shelfTax(cityId: number): number | null {
   return UserInfo.cityDic.get(cityId)?.commodityTax ?? null;
 }
 
+/** A sale pays whole coins: the tax share is taken from the sale's whole price, then rounded. */
+function afterTax(price: number, tax: number): number {
+  return Math.round(price * (1 - tax));
+}
+
 function sellEquip(equip: Equip, tax: number): number {
   UserInfo.hasEquipDic.delete(equip.equipId);
-  return equip.finallyEstimatedValue * (1 - tax);
+  return afterTax(equip.finallyEstimatedValue, tax);
 }
 
 function sellStuff(stack: Stuff, tax: number): number {
-  const value = stack.finallyEstimatedValue * (1 - tax);
+  const value = stack.finallyEstimatedValue;
   if (!stack.stuffTp.isStandard) {
     StuffData.ins.deleteMyStuff(stack.stuffId, 1);
-    return value;
+    return afterTax(value, tax);
   }
   const wanted = batchOf(stack);
-  const income = Math.min(wanted, stack.stuffNum) * value;
+  const income = afterTax(Math.min(wanted, stack.stuffNum) * value, tax);
   StuffData.ins.deleteMyStuff(stack.stuffId, wanted);
   return income;
 }

@@ -6,6 +6,7 @@ import { setTipWindow } from '../core/Adv_sdk';
 import { AudioMgr } from '../core/AudioMgr';
 import { Effect } from '../core/Effect';
 import { PoolMgr } from '../core/PoolMgr';
+import { blockAllTouches } from '../core/touchBlock';
 import { UILayerMgr } from '../core/UILayerMgr';
 import { city, enemyCongfi, equip, playerSkill, roleSpeciality, stuff } from '../data/tables';
 import { Animation } from '../engine/Animation';
@@ -17,10 +18,12 @@ import { Color } from '../engine/math';
 import type { Node } from '../engine/Node';
 import type { Prefab } from '../engine/Prefab';
 import { resources } from '../engine/resources';
+import { storage } from '../engine/storage';
 import { tween } from '../engine/tween';
 import { Label } from '../engine/ui/Label';
 import { Sprite } from '../engine/ui/Sprite';
 import { UIOpacity } from '../engine/ui/UIOpacity';
+import { view } from '../engine/view';
 import * as dayChange from './dayChange';
 import * as gameSave from './gameSave';
 import { bindTables, enemyCongfiDic, roleSpecialityCongfiDic } from './gameTables';
@@ -34,13 +37,19 @@ export interface BattleRoots {
   maxLowRoundRoot: Node | null;
   roundRoot: Node | null;
   enemyRoot: Node | null;
+  /** Over the field and under the battle's top line: its tips, damage numbers and banners. */
+  tipRoot?: Node | null;
 }
 
 const TUTORIAL_BATTLE_DELAY_MS = 1000;
+const STORAGE_FULL_TIP = '存储空间不足，进度未能保存';
 const CLOUD_TRANSITION_SECONDS = 5;
 const MIN_TIP_SECONDS = 1;
 const EXCLAMATION_SECONDS = 1;
 const RISE = 30;
+/** How far a small tip's centre stays from the screen's edges. */
+const TIP_MARGIN_X = 80;
+const TIP_MARGIN_Y = 40;
 const SPECIAL_TROOP_TIP_SECONDS = 2;
 const MANY_ENEMY_TIP_SECONDS = 3;
 
@@ -111,6 +120,8 @@ export class gameMgr extends Component {
     const showTip = (text: string) => this.createTipWindow(text);
     RoleData.ins.onTipWindow = showTip;
     setTipWindow(showTip);
+    // The kingdom stays in memory and every later save tries again; the player hears of it once.
+    storage.onWriteRefused(() => this.createTipWindow(STORAGE_FULL_TIP));
     bindTables({
       playerSkill: this.skillCongfi,
       equip: this.equipCongfi,
@@ -131,7 +142,12 @@ export class gameMgr extends Component {
   newPlayerGoBattle(): void {
     gameSave.setTutorialIntruder();
     this.playCloudTransition();
-    director.setTimeout(() => UILayerMgr.getIns.openUILayer('gameMainDefendPanel'), TUTORIAL_BATTLE_DELAY_MS);
+    // The home screen beneath the clouds takes no touch: the battle opens once, over the home screen.
+    const release = blockAllTouches('tutorialTouchBlock');
+    director.setTimeout(() => {
+      release();
+      UILayerMgr.getIns.openUILayer('gameMainDefendPanel');
+    }, TUTORIAL_BATTLE_DELAY_MS);
     this.saveGameData();
   }
 
@@ -145,7 +161,7 @@ export class gameMgr extends Component {
 
   createTipWindow(text: string): void {
     AudioMgr.ins.playOneShot('audio/windowTip');
-    const root = this.tipWindowRoot;
+    const root = this.battleTipRoot(true) ?? this.tipWindowRoot;
     if (!root?.isValid) {
       console.warn('gameMgr: no tip window root for', text);
       return;
@@ -279,14 +295,33 @@ export class gameMgr extends Component {
     return node;
   }
 
+  /** Kept inside the screen: a unit hit at an edge still shows its number whole. */
   private placeMinTip(node: Node, pos: Point): void {
-    this.minTipRoot?.addChild(node);
-    node.setPosition(pos.x, pos.y);
+    (this.battleTipRoot() ?? this.minTipRoot)?.addChild(node);
+    const { width, height } = view.visibleSize;
+    const x = Math.max(-width / 2 + TIP_MARGIN_X, Math.min(width / 2 - TIP_MARGIN_X, pos.x));
+    const y = Math.max(-height / 2 + TIP_MARGIN_Y, Math.min(height / 2 - TIP_MARGIN_Y - RISE, pos.y));
+    node.setPosition(x, y);
+  }
+
+  /**
+   * While a battle is open, what happens on its field (numbers, small tips, banners) shows in its
+   * own tip root, so that a panel opened over the battle (commands, revive, skill choice) covers it.
+   * A tip window goes there only while the battle is the top panel: one that answers a tap on a
+   * panel over the battle shows above that panel.
+   */
+  private battleTipRoot(onlyOnTop = false): Node | null {
+    const tips = this.battleRoots()?.tipRoot;
+    const battle = tips?.parent;
+    if (!tips?.activeInHierarchy || !battle?.parent) return null;
+    if (!onlyOnTop) return tips;
+    const top = battle.parent.children.filter((panel) => panel.activeInHierarchy).at(-1);
+    return top === battle ? tips : null;
   }
 
   /** A banner at the small-tip root's centre, destroyed after its time. */
   private showBanner(prefab: Prefab, seconds: number): Node | null {
-    const root = this.minTipRoot;
+    const root = this.battleTipRoot() ?? this.minTipRoot;
     if (!root?.isValid) {
       console.warn('gameMgr: no small-tip root for', prefab.name);
       return null;

@@ -10,7 +10,10 @@ import { MAX_TRAIN_LEVEL, Role, type RoleSave } from './Role';
 import { RoleData } from './RoleData';
 import { Stuff, type StuffSave } from './Stuff';
 import { StuffData } from './StuffData';
+import { isRecord, keepBackups, readBackup, readSavedRecord, restoreMember, type SavedRecordKey } from './savedRecords';
 import { UserInfo } from './UserInfo';
+
+export const MAKE_UP_KEY = 'isNeedMakeUp';
 
 const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -33,16 +36,21 @@ export function parseDateText(text: string): Date | null {
 
 type Reader<T> = (value: unknown) => T | undefined;
 
-const asWhole: Reader<number> = (value) => (typeof value === 'number' ? Math.trunc(value) : undefined);
-const asNumber: Reader<number> = (value) => (typeof value === 'number' ? value : undefined);
+/** JSON reads 1e400 as Infinity: no count of the kingdom may be that. */
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+const asWhole: Reader<number> = (value) => (isFiniteNumber(value) ? Math.trunc(value) : undefined);
+const asNumber: Reader<number> = (value) => (isFiniteNumber(value) ? value : undefined);
 const asFlag: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 const asList = <T>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
 
 interface UserInfoMember {
   name: string;
   write: () => unknown;
-  /** An absent or unreadable member keeps the value the state already holds. */
-  read: (value: unknown) => void;
+  /** Assigns a usable value and says so; an absent or unusable one leaves the state as it is. */
+  read: (value: unknown) => boolean;
+  /** The member may be left out of a save, and then the state keeps what it holds. */
+  absentKeeps?: boolean;
 }
 
 function member<T>(name: string, write: () => unknown, reader: Reader<T>, assign: (value: T) => void): UserInfoMember {
@@ -51,7 +59,9 @@ function member<T>(name: string, write: () => unknown, reader: Reader<T>, assign
     write,
     read: (value) => {
       const read = reader(value);
-      if (read !== undefined) assign(read);
+      if (read === undefined) return false;
+      assign(read);
+      return true;
     },
   };
 }
@@ -95,11 +105,12 @@ const USER_INFO_MEMBERS: readonly UserInfoMember[] = [
   field('isOpenAnnouncementPanel', asFlag),
   field('recordAllBattleForceNum', asWhole),
   field('versions', asNumber),
-  field('existFecesArr', asList<[number, number]>),
+  { ...field('existFecesArr', asList<[number, number]>), absentKeeps: true },
   field('isHasDeserter', asFlag),
   field('newPlayerGuideArr', asList<number>),
-  field('yesterdayMyMarketSellMakeMoney', asWhole),
-  field('yesterdayOtherMarketSellMakeMoney', asWhole),
+  // The report shows the incomes as they were earned, so a relaunch must not cut them.
+  field('yesterdayMyMarketSellMakeMoney', asNumber),
+  field('yesterdayOtherMarketSellMakeMoney', asNumber),
   field('wallMaxHp', asWhole),
   field('totalDeclareWarNum', asWhole),
   field('urgeRenewTotalNum', asWhole),
@@ -113,7 +124,7 @@ const USER_INFO_MEMBERS: readonly UserInfoMember[] = [
   field('totalDayNum', asNumber),
   field('completeFailSeeAdvNum', asWhole),
   field('myMarketCityArr', asList<number>),
-  field('nextDayDisasterEnemyTypeArr', asList<number>),
+  { ...field('nextDayDisasterEnemyTypeArr', asList<number>), absentKeeps: true },
   field('nextDayDisasterSpecialTroop', asNumber),
   field('recordBiontArr', asList<number>),
 ];
@@ -130,33 +141,43 @@ function readStored(key: string): unknown {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Writes the whole kingdom; the id keys are the managers' own and are not written here. */
+/**
+ * Writes the whole kingdom; the id keys are the managers' own and are not written here. A save
+ * that every key took is kept once more as the copy to fall back on.
+ */
 export function saveGameData(): void {
   const userInfo: Record<string, unknown> = {};
   for (const { name, write } of USER_INFO_MEMBERS) userInfo[name] = write();
-  storage.setItem('userInfo', JSON.stringify(userInfo));
-  storage.setItem('roleData', JSON.stringify(UserInfo.hasRoleDic.getValueList()));
-  storage.setItem('equipData', JSON.stringify(UserInfo.hasEquipDic.getValueList()));
-  storage.setItem('stuffData', JSON.stringify(UserInfo.hasStuffDic.getValueList()));
-  storage.setItem('cityData', JSON.stringify(UserInfo.cityDic.getValueList()));
-  storage.setItem('nextDayIntrudeCityData', JSON.stringify(UserInfo.nextDayIntrudeCity));
+  const records = new Map<SavedRecordKey, string>([
+    ['userInfo', JSON.stringify(userInfo)],
+    ['roleData', JSON.stringify(UserInfo.hasRoleDic.getValueList())],
+    ['equipData', JSON.stringify(UserInfo.hasEquipDic.getValueList())],
+    ['stuffData', JSON.stringify(UserInfo.hasStuffDic.getValueList())],
+    ['cityData', JSON.stringify(UserInfo.cityDic.getValueList())],
+    ['nextDayIntrudeCityData', JSON.stringify(UserInfo.nextDayIntrudeCity)],
+  ]);
+  let complete = true;
+  for (const [key, text] of records) complete = storage.setItem(key, text) && complete;
+  if (complete) keepBackups(records);
 }
 
-export type SavedGameState = 'none' | 'sameVersion' | 'otherVersion';
+/** True from the start-up that discarded a saved game of another version until the reward is collected. */
+export function isMakeUpDue(): boolean {
+  return readStored(MAKE_UP_KEY) === true;
+}
+
+/** "unreadable": a kingdom was saved, but neither its record nor the backup's can be read. */
+export type SavedGameState = 'none' | 'sameVersion' | 'otherVersion' | 'unreadable';
 
 /** Whether a saved kingdom exists and whether it is of this save format. */
 export function savedGameState(): SavedGameState {
-  const saved = readStored('userInfo');
-  if (!isRecord(saved)) return 'none';
-  return saved.versions === UserInfo.versions ? 'sameVersion' : 'otherVersion';
+  const saved = readSavedRecord('userInfo');
+  if (isRecord(saved)) return saved.versions === UserInfo.versions ? 'sameVersion' : 'otherVersion';
+  return storage.getItem('userInfo') === null ? 'none' : 'unreadable';
 }
 
-function restoreRecords<S, R>(key: string, make: () => R & { initData(saved: S): void }): R[] | undefined {
-  const saved = asList<unknown>(readStored(key));
+function restoreRecords<S, R>(key: SavedRecordKey, make: () => R & { initData(saved: S): void }): R[] | undefined {
+  const saved = asList<unknown>(readSavedRecord(key));
   if (!saved) return undefined;
   return saved.filter(isRecord).map((record) => {
     const restored = make();
@@ -165,12 +186,17 @@ function restoreRecords<S, R>(key: string, make: () => R & { initData(saved: S):
   });
 }
 
-/** Restores the saved kingdom into the launch state. */
+/**
+ * Restores the saved kingdom into the launch state. A compensation that is due stays due: the
+ * announcement clears it once the reward is collected.
+ */
 export function restoreGameData(): void {
-  storage.setItem('isNeedMakeUp', JSON.stringify(false));
-  const userInfo = readStored('userInfo');
+  const userInfo = readSavedRecord('userInfo');
   if (isRecord(userInfo)) {
-    for (const { name, read } of USER_INFO_MEMBERS) read(userInfo[name]);
+    const backup = readBackup('userInfo');
+    for (const { name, read, absentKeeps } of USER_INFO_MEMBERS) {
+      restoreMember('userInfo', name, read, { saved: userInfo, backup, absentKeeps });
+    }
   }
   restoreRoles();
   restoreEquips();
@@ -180,13 +206,24 @@ export function restoreGameData(): void {
   for (const city of restoreRecords<CitySave, City>('cityData', () => new City()) ?? []) {
     UserInfo.cityDic.set(city.cityId, city);
   }
-  const intruder = readStored('nextDayIntrudeCityData');
+  const intruder = readSavedRecord('nextDayIntrudeCityData');
   if (isRecord(intruder)) {
     const city = new City();
     city.initData(intruder as CitySave);
     UserInfo.nextDayIntrudeCity = city;
   }
   restoreIdCounters();
+  offLockedTowers();
+}
+
+/**
+ * Earlier builds let a general stand on a tower the tech tree had not unlocked, where he drew tower
+ * pay and never fought: he comes down and stays in the kingdom, free to be placed again.
+ */
+function offLockedTowers(): void {
+  for (const role of UserInfo.hasRoleDic.getValueList()) {
+    if (role.battleIndex >= UserInfo.uplockGeneralCastle) role.battleIndex = -1;
+  }
 }
 
 function restoreRoles(): void {
@@ -242,7 +279,7 @@ function restoreIdCounters(): void {
   ];
   for (const [key, assign] of counters) {
     const id = readStored(key);
-    if (typeof id === 'number' && id !== 0) assign(id);
+    if (isFiniteNumber(id) && id !== 0) assign(id);
   }
 }
 
@@ -301,15 +338,16 @@ export function checkLoginToday(): void {
  */
 export function startUpGameData(newPlayerGoBattle: () => void): void {
   const state = savedGameState();
-  if (state === 'otherVersion') {
+  // A kingdom that nothing readable is left of is replaced as one of another version is, with the compensation.
+  if (state === 'otherVersion' || state === 'unreadable') {
     noLocalStorageFuc();
-    storage.setItem('isNeedMakeUp', JSON.stringify(true));
+    storage.setItem(MAKE_UP_KEY, JSON.stringify(true));
   } else if (state === 'sameVersion') {
     restoreGameData();
   } else {
     noLocalStorageFuc();
     newPlayerGoBattle();
-    storage.setItem('isNeedMakeUp', JSON.stringify(false));
+    storage.setItem(MAKE_UP_KEY, JSON.stringify(false));
     storage.setItem('loginTodayTime', JSON.stringify(todayText()));
   }
   checkLoginToday();

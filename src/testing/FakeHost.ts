@@ -1,7 +1,16 @@
 import { director } from '../engine/director';
 
 /** How the next rewarded video ends. */
-export type VideoOutcome = 'watched' | 'closedEarly' | 'error' | 'showFailsThenWatched' | 'neverLoads';
+export type VideoOutcome =
+  | 'watched'
+  | 'closedEarly'
+  | 'error'
+  | 'showFailsThenWatched'
+  | 'neverLoads'
+  /** An old client of the first host: the close after a full watch carries no result. */
+  | 'watchedNoResult'
+  /** A client that reports the close of one full watch twice. */
+  | 'watchedClosedTwice';
 
 export interface HostCall {
   api: string;
@@ -17,18 +26,18 @@ interface Callbacks {
 
 /** A scripted ad object of the fake host: handlers as the hosts hand them out. */
 class FakeVideoAd {
-  private closeHandlers: Handler<{ isEnded: boolean }>[] = [];
+  private closeHandlers: Handler<{ isEnded: boolean } | undefined>[] = [];
   private errorHandlers: Handler<{ errMsg: string }>[] = [];
   private loadHandlers: Handler<void>[] = [];
   private failedOnce = false;
 
   constructor(private readonly host: FakeHost) {}
 
-  onClose(handler: Handler<{ isEnded: boolean }>): void {
+  onClose(handler: Handler<{ isEnded: boolean } | undefined>): void {
     this.closeHandlers.push(handler);
   }
 
-  offClose(handler?: Handler<{ isEnded: boolean }>): void {
+  offClose(handler?: Handler<{ isEnded: boolean } | undefined>): void {
     this.closeHandlers = handler ? this.closeHandlers.filter((h) => h !== handler) : [];
   }
 
@@ -73,13 +82,16 @@ class FakeVideoAd {
       for (const handler of this.errorHandlers.slice()) handler({ errMsg: 'fake ad error' });
       return;
     }
-    const isEnded = outcome !== 'closedEarly';
-    for (const handler of this.closeHandlers.slice()) handler({ isEnded });
+    const result = outcome === 'watchedNoResult' ? undefined : { isEnded: outcome !== 'closedEarly' };
+    const closes = outcome === 'watchedClosedTwice' ? 2 : 1;
+    for (let close = 0; close < closes; close++) for (const handler of this.closeHandlers.slice()) handler(result);
   }
 }
 
 class FakeBannerAd {
   destroyed = false;
+  /** Refuses its first show, as an ad not loaded yet does. */
+  notLoaded = false;
 
   constructor(
     private readonly host: FakeHost,
@@ -93,6 +105,12 @@ class FakeBannerAd {
 
   show(): Promise<void> {
     this.host.record(`${this.kind}.show`, [this.options]);
+    return this.notLoaded ? Promise.reject(new Error('not loaded')) : Promise.resolve();
+  }
+
+  load(): Promise<void> {
+    this.host.record(`${this.kind}.load`, []);
+    this.notLoaded = false;
     return Promise.resolve();
   }
 
@@ -114,6 +132,8 @@ export class FakeHost {
   readonly calls: HostCall[] = [];
   videoOutcome: VideoOutcome = 'watched';
   windowHeight = 1334;
+  /** The interstitial refuses its first show until it is loaded. */
+  interstitialNotLoaded = false;
   /** Whether success callbacks (login, share, rank) succeed. */
   succeed = true;
   readonly banners: FakeBannerAd[] = [];
@@ -146,7 +166,9 @@ export class FakeHost {
       },
       createInterstitialAd: (options: unknown) => {
         this.record('createInterstitialAd', [options]);
-        return new FakeBannerAd(this, 'interstitial', options);
+        const ad = new FakeBannerAd(this, 'interstitial', options);
+        ad.notLoaded = this.interstitialNotLoaded;
+        return ad;
       },
       createCustomAd: (options: unknown) => {
         this.record('createCustomAd', [options]);

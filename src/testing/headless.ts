@@ -32,7 +32,7 @@ export interface HeadlessGame {
   advance(seconds: number): void;
   /** Runs frames until the predicate holds; false when it never did within the limit. */
   advanceUntil(predicate: () => boolean, maxSeconds?: number): boolean;
-  /** Runs a Button's click handlers, by node path from the scene root. */
+  /** Runs a Button's click handlers, by node path from the scene root; false when the button did not act (missing, greyed or hidden). */
   click(path: string): boolean;
   /** A touch-start (and end) at a node's centre or at a design point. */
   touch(target: string | { x: number; y: number }): boolean;
@@ -53,7 +53,7 @@ async function preparePhysics(): Promise<void> {
       const { readFileSync } = await import('node:fs');
       const { createRequire } = await import('node:module');
       const require = createRequire(import.meta.url);
-      const wasmPath = require.resolve('box2d-wasm/dist/es/Box2D.simd.wasm');
+      const wasmPath = require.resolve('box2d-wasm/dist/es/Box2D.wasm');
       const physics = (await import('../engine/physics/box2d')) as unknown as PhysicsModule;
       await physics.initPhysics({ wasmBinary: new Uint8Array(readFileSync(wasmPath)) });
     })();
@@ -103,10 +103,7 @@ export async function bootHeadless(options: HeadlessOptions = {}): Promise<Headl
       return predicate();
     },
     click(path) {
-      const button = find(path)?.getComponent(Button);
-      if (!button) return false;
-      button.click();
-      return true;
+      return find(path)?.getComponent(Button)?.click() ?? false;
     },
     touch(target) {
       let point: { x: number; y: number };

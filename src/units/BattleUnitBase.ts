@@ -57,7 +57,8 @@ export interface SpawnRelease<Unit> {
 export abstract class BattleUnitBase<Status extends number> extends Component {
   role: Role | null = null;
   attackNum = 0;
-  moveSpeed = 0;
+  /** The unit's own speed: its set-up speed as drops, meals and bleeding change it. */
+  ownMoveSpeed = 0;
   isCanMove = true;
   abstract InvisibleTime: number;
   enemyTp: EnemyCongfiRecord | null = null;
@@ -89,6 +90,32 @@ export abstract class BattleUnitBase<Status extends number> extends Component {
   protected abstract readonly statusTicks: StatusTicks;
 
   private hopAngle = 0;
+  /**
+   * Speed lent for a while, by whatever lent it (a whirl, a web, a gust). Each takes back only its
+   * own, so effects that overlap never leave a unit faster or slower once they are all over.
+   */
+  private readonly speedLoans = new Map<object, number>();
+
+  /** The march speed: the own speed with every loan still running on top, never below standstill. */
+  get moveSpeed(): number {
+    let speed = this.ownMoveSpeed;
+    for (const loan of this.speedLoans.values()) speed += loan;
+    return Math.max(0, speed);
+  }
+
+  /** Writing sets the own speed; the loans still running stay on top of it. */
+  set moveSpeed(value: number) {
+    this.ownMoveSpeed = value;
+  }
+
+  /** Adds `amount` to the speed until `lender` takes it back; lending again replaces the loan. */
+  lendSpeed(lender: object, amount: number): void {
+    this.speedLoans.set(lender, amount);
+  }
+
+  takeBackSpeed(lender: object): void {
+    this.speedLoans.delete(lender);
+  }
 
   get IsStiffState(): boolean {
     return this.isStiffState;

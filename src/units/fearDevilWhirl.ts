@@ -17,6 +17,8 @@ const SPIN_FIRST_SECONDS = 2;
 const SPIN_EVERY_SECONDS = 6;
 const SPIN_SECONDS = 2.5;
 const SPIN_SPEED_BOOST = 50;
+/** The whirl's speed loan, the same for every devil. */
+const WHIRL = {};
 
 /** The public face of a fear devil of either side that the whirl works through. */
 export interface WhirlingDevil extends BattleUnitBase<number> {
@@ -36,14 +38,14 @@ export function armSpin(devil: WhirlingDevil): void {
 /** Turns the whirl on and has `endSpin` called when it is over. */
 export function startSpin(devil: WhirlingDevil, endSpin: () => void): void {
   setSpinning(devil, true);
-  devil.moveSpeed += SPIN_SPEED_BOOST;
+  devil.lendSpeed(WHIRL, SPIN_SPEED_BOOST);
   devil.scheduleOnce(endSpin, SPIN_SECONDS);
 }
 
-/** A status effect may have changed the speed meanwhile; the whirl never leaves it below standstill. */
+/** The whirl takes back its own speed only: a bleed or a web meanwhile keeps its own rules. */
 export function stopSpin(devil: WhirlingDevil): void {
   setSpinning(devil, false);
-  devil.moveSpeed = Math.max(0, devil.moveSpeed - SPIN_SPEED_BOOST);
+  devil.takeBackSpeed(WHIRL);
 }
 
 /** A living devil's whirl hurts what it touched, once the physics step is over. */

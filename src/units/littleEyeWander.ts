@@ -54,7 +54,7 @@ export function drawWanderPoint(eye: LittleEye, side: EyeSide): PointLike {
 /** A fresh eye has a first point to wander to, and a pace of its own so a swarm spreads out. */
 export function startWandering(eye: LittleEye): void {
   eye.getTargetPos();
-  eye.moveSpeed += randomNum(-SPEED_SPREAD, SPEED_SPREAD);
+  eye.ownMoveSpeed += randomNum(-SPEED_SPREAD, SPEED_SPREAD);
 }
 
 function wanderPoint(

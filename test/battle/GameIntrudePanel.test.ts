@@ -276,6 +276,28 @@ describe('defender waves', () => {
   });
 });
 
+describe("the city's gate and wall", () => {
+  it('the gate swings open to 170, -170, -170 and 170 as the first defender comes out', () => {
+    general(1);
+    const panel = openBattle(cityAtWar(1, 1));
+    panel.createFrientEnemy(1, enemyTypeEnum.whiteEnemy);
+    game.advance(1);
+    const angles = [0, 1, 2, 3].map((i) => game.find(`${PANEL_PATH}/wallRoot/door${i}`)?.angle);
+    expect(angles.map((angle) => Math.round(angle ?? 0))).toEqual([170, -170, -170, 170]);
+  });
+
+  it('a hit while the red flash still plays says so and does not restart it', () => {
+    general(1);
+    const panel = openBattle(cityAtWar(1, 1));
+    const log = vi.spyOn(console, 'log');
+    panel.wallHurt(1);
+    expect(log).not.toHaveBeenCalledWith('正在播发出现屏幕，不再播发');
+    panel.wallHurt(1);
+    expect(log).toHaveBeenCalledWith('正在播发出现屏幕，不再播发');
+    expect(EnemyWall.ins.CurrHp).toBe(panel.cityClass ? panel.cityClass.wallMaxHp - 2 : Number.NaN);
+  });
+});
+
 describe('the end of the battle', () => {
   it.each([
     { rank: 1, captives: [5, 8] },
@@ -344,16 +366,16 @@ describe('the end of the battle', () => {
   });
 
   it.each([
-    { hit: 'exactly to 0', over: 0, won: true },
-    { hit: 'past 0', over: 12, won: true },
-    { hit: 'to 1', over: -1, won: false },
-  ])('the city wall hit $hit wins: $won', ({ over, won }) => {
+    { hit: 'exactly to 0', over: 0, won: true, shown: '0' },
+    { hit: 'past 0', over: 12, won: true, shown: '0' },
+    { hit: 'to 1', over: -1, won: false, shown: '1' },
+  ])('the city wall hit $hit wins: $won, and its label shows $shown', ({ over, won, shown }) => {
     general(1);
     const city = cityAtWar(1, 1);
     const panel = openBattle(city);
     panel.wallHurt(city.wallMaxHp + over);
     expect(isOpen('winPanelGameMode2')).toBe(won);
-    expect(game.find(`${PANEL_PATH}/wallRoot/hpBg/hpLabel`)?.getComponent(Label)?.string).toBe(String(-over));
+    expect(game.find(`${PANEL_PATH}/wallRoot/hpBg/hpLabel`)?.getComponent(Label)?.string).toBe(shown);
   });
 
   it('the last manned tower falling wins 500 ms later', () => {

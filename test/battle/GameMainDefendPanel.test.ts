@@ -435,11 +435,12 @@ describe('the battle clock', () => {
 });
 
 describe('the wall and the end of a battle', () => {
-  it('a wall at 5 hit by 12 ends the battle and shows -7', async () => {
+  it('a wall at 5 hit by 12 ends the battle at -7 hit points and shows 0', async () => {
     await openBattle({});
     Wall.ins.CurrHp = 5;
     panel.wallHurt(12);
-    expect(Wall.ins.hpLabel?.string).toBe('-7');
+    expect(Wall.ins.CurrHp).toBe(-7);
+    expect(Wall.ins.hpLabel?.string).toBe('0');
     expect(panel.isGameOver).toBe(true);
     expect(isOpen('isRevivePanel')).toBe(true);
   });

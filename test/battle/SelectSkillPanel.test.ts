@@ -263,6 +263,16 @@ describe('the level-up choice', () => {
     expect(SelectSkillPanel.ins.settleRole).toBe(role);
   });
 
+  it('each card is highlighted for a second as it is dealt, the frame around the card itself', async () => {
+    await boot();
+    open(general([[normalArrow, 1]]));
+    const frames = () => cards().map((card) => card.node.children.filter((child) => child.name === 'skillbaisekuang'));
+    expect(frames().map((found) => found.length)).toEqual([1, 1, 1]);
+    for (const card of cards()) expect(card.icon?.node.getChildByName('skillbaisekuang')).toBeNull();
+    game.advance(1.1);
+    expect(frames().map((found) => found.length)).toEqual([0, 0, 0]);
+  });
+
   it.each([
     ['the lowest draws give the first skill', 0, [normalArrow, normalArrow, normalArrow]],
     ['the highest draws give the last skill', 0.99999, [fallStone, fallStone, fallStone]],

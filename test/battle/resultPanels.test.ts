@@ -99,7 +99,7 @@ describe('the victory panels list what the battle brought', () => {
       'stuffCellItem',
       'stuffCellItem',
     ]);
-    expect(loot[0]?.getChildByName('numLabel')?.getComponent(Label)?.string).toBe('1.23千');
+    expect(loot[0]?.getChildByName('numLabel')?.getComponent(Label)?.string).toBe('1234');
   });
 
   it.each([
@@ -323,16 +323,12 @@ describe('the bankruptcy panel', () => {
   it('the restart clears only this game’s keys and loads the launch scene', async () => {
     const game = await relaunch();
     const page = new Map<string, string>([['otherPage:score', '42']]);
-    for (const [key, value] of game.store) page.set(`blockKingdom:${key}`, value);
+    for (const [key, value] of game.store) page.set(key, value);
     storage.use(
       webStore({
         getItem: (key) => page.get(key) ?? null,
         setItem: (key, value) => page.set(key, value),
         removeItem: (key) => page.delete(key),
-        key: (index) => [...page.keys()][index] ?? null,
-        get length() {
-          return page.size;
-        },
       }),
     );
     UILayerMgr.getIns.openUILayer('warnRestartPanel');

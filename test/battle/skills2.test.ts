@@ -445,6 +445,16 @@ describe('the meteor', () => {
     expect(sounds()).toEqual(['audio/stoneHit']);
   });
 
+  it('lands on nothing when the player left its battle during the fall', () => {
+    role.fallStoneImpactNum = 30;
+    const unit = unitAt(0, 300);
+    dropOn(unit.node);
+    // The battle panel goes back to its pool, and the field with it.
+    bulletRoot.active = false;
+    advance(1.35);
+    expect([unit.calls, effects(), sounds()]).toEqual([[], [], []]);
+  });
+
   it('raises dust over the units after one that the dust kills', () => {
     role.fallStoneImpactNum = 30;
     const units = [unitAt(0, 300), unitAt(5, 300), unitAt(10, 300)];
@@ -563,6 +573,18 @@ describe('the chain arrow', () => {
     expect(catches).toEqual([0]);
     expect(chain.node.isValid).toBe(false);
     expect(console.log).toHaveBeenCalledWith('抓捕到', 0);
+  });
+
+  it('records no catch for a battle the player left before the record was due', () => {
+    const unit = unitAt(0, 300);
+    const chain = throwChain();
+    advance(1);
+    touchHead(chain, unit.node);
+    expect(chain.getCatchEnemyType).toBe(0);
+    // The battle panel goes back to its pool, and the field with it.
+    bulletRoot.active = false;
+    advance(4.1);
+    expect(catches).toEqual([]);
   });
 
   it('gives no tower credit for the catch', () => {

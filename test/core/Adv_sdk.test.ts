@@ -56,6 +56,8 @@ describe('rewarded video on a host', () => {
     { outcome: 'error', rewards: 0, toasts: ['暂无广告，稍后重试'], shows: 1 },
     { outcome: 'showFailsThenWatched', rewards: 1, toasts: [], shows: 2 },
     { outcome: 'neverLoads', rewards: 0, toasts: [], shows: 1 },
+    { outcome: 'watchedNoResult', rewards: 1, toasts: [], shows: 1 },
+    { outcome: 'watchedClosedTwice', rewards: 1, toasts: [], shows: 1 },
   ])('$outcome: $rewards reward(s), toasts $toasts', async ({ outcome, rewards, toasts, shows }) => {
     const host = onHost('wx');
     host.videoOutcome = outcome;
@@ -177,6 +179,20 @@ describe('interstitial and toast', () => {
       { adUnitId: adUnitSettings[kind].interstitialAdId },
     ]);
     expect(host.callsOf('interstitial.show')).toHaveLength(2);
+  });
+
+  it('an interstitial that is not loaded yet is loaded and shown once more', async () => {
+    const host = onHost('tt');
+    host.interstitialNotLoaded = true;
+    showInterstitialAd();
+    await settle();
+    expect(host.calls.map((call) => call.api)).toEqual([
+      'createInterstitialAd',
+      'interstitial.show',
+      'interstitial.load',
+      'interstitial.show',
+    ]);
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   it('a toast is the host toast of 2000 ms without icon', () => {

@@ -6,6 +6,7 @@ import { AnimationClip } from '../../src/engine/AnimationClip';
 import { director } from '../../src/engine/director';
 import { Node } from '../../src/engine/Node';
 import { Prefab } from '../../src/engine/Prefab';
+import { scheduler } from '../../src/engine/Scheduler';
 import { ParticleSystem } from '../../src/engine/ui/ParticleSystem';
 import { runScene, seconds } from '../engine/fixtures';
 
@@ -103,5 +104,42 @@ describe('Effect', () => {
     node.removeFromParent();
     seconds(1);
     expect(pooled(2)).toBe(1);
+  });
+
+  it('with class 2 stays out when it plays again before the fade of its last play ends', () => {
+    const node = startEffect(2, 1);
+    seconds(1.05);
+    PoolMgr.ins.reclaim(node);
+    const again = startEffect(2, 5);
+    expect(again).toBe(node);
+    seconds(1);
+    expect(node.parent).toBe(canvas);
+    expect(pooled(2)).toBe(0);
+  });
+});
+
+describe('taking a field off for good (the battle start)', () => {
+  it.each(CLASSES)('sends an effect of class %i home at once, and its pending recycle never fires', (effectClass) => {
+    const node = startEffect(effectClass, 3);
+    seconds(1);
+    PoolMgr.ins.reclaim(node);
+    expect(pooled(effectClass)).toBe(1);
+    expect(scheduler.timerCount).toBe(0);
+    const reused = PoolMgr.ins.poolGet(`effect${effectClass}`);
+    canvas.addChild(reused as Node);
+    seconds(5);
+    expect(reused?.parent).toBe(canvas);
+  });
+
+  it.each([
+    { name: 'a node that no pool made, though it shares a pool name', make: () => new Node('effect0') },
+    { name: 'a node of no pool', make: () => new Node('unit') },
+  ])('destroys $name', ({ make }) => {
+    const node = make();
+    canvas.addChild(node);
+    PoolMgr.ins.reclaim(node);
+    expect(node.isValid).toBe(false);
+    expect(node.parent).toBeNull();
+    expect(pooled(0)).toBe(1);
   });
 });

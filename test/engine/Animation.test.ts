@@ -225,6 +225,73 @@ function round(value: unknown): unknown {
   return value;
 }
 
+describe('a track on a child path', () => {
+  const armSwing = () =>
+    new AnimationClip({
+      name: 'swing',
+      duration: 1,
+      wrapMode: 'loop',
+      tracks: [
+        {
+          path: 'arm',
+          property: 'angle',
+          keys: [
+            { time: 0, value: 0 },
+            { time: 1, value: 90 },
+          ],
+        },
+      ],
+    });
+
+  it.each<{ name: string; change: (node: Node, arm: Node) => Node | null }>([
+    {
+      name: 'the arm taken off and a new one of that name added',
+      change: (node, arm) => {
+        arm.removeFromParent();
+        const next = new Node('arm');
+        node.addChild(next);
+        return next;
+      },
+    },
+    {
+      name: 'the arm renamed',
+      change: (_node, arm) => {
+        arm.name = 'hand';
+        return null;
+      },
+    },
+    {
+      name: 'another child renamed to arm, placed first',
+      change: (node) => {
+        const other = new Node('leg');
+        node.addChild(other);
+        other.setSiblingIndex(0);
+        other.name = 'arm';
+        return other;
+      },
+    },
+    {
+      name: 'the arm moved under a new parent',
+      change: (node, arm) => {
+        const shoulder = new Node('shoulder');
+        node.addChild(shoulder);
+        shoulder.addChild(arm);
+        return null;
+      },
+    },
+  ])('follows the tree after $name', ({ change }) => {
+    const { node, arm, animation } = animated(armSwing());
+    animation.play('swing');
+    steps(2);
+    expect(arm.angle).toBeCloseTo(18);
+    const target = change(node, arm);
+    const armBefore = arm.angle;
+    steps(3);
+    if (target) expect(target.angle).toBeCloseTo(45);
+    expect(arm.angle).toBeCloseTo(target === arm ? 45 : armBefore);
+  });
+});
+
 describe('playback', () => {
   it('a looping clip wraps around and keeps playing', () => {
     const { node, animation } = animated(clip('idle', 0.4, 'loop'));

@@ -146,6 +146,85 @@ describe('activation', () => {
   });
 });
 
+describe('the frame walk of updates', () => {
+  type Change = 'disable' | 'disable and enable' | 'enable';
+  /**
+   * A changer and three started components a, b, c, enabled in that order; on the second frame
+   * the changer's update changes b or c (one to enable was disabled before the frame). Returns the
+   * updates of that frame and the next.
+   */
+  function walkWith(change: Change, targetName: 'b' | 'c'): string[][] {
+    class Changer extends Component {
+      target: Recorder | null = null;
+      protected update() {
+        const target = this.target;
+        this.target = null;
+        if (!target) return;
+        if (change !== 'enable') target.enabled = false;
+        if (change !== 'disable') target.enabled = true;
+      }
+    }
+    const canvas = runScene();
+    const changerNode = new Node('changer');
+    const changer = changerNode.addComponent(Changer);
+    canvas.addChild(changerNode);
+    const recorders = ['a', 'b', 'c'].map((name) => {
+      const node = withRecorder(name);
+      canvas.addChild(node);
+      return node.getComponent(Recorder);
+    });
+    const target = recorders.find((recorder) => recorder?.tagName === targetName);
+    if (!target) throw new Error('no target');
+    frames(1);
+    if (change === 'enable') target.enabled = false;
+    const updates = () => Recorder.log.filter((entry) => entry.endsWith(':update')).map((entry) => entry[0] ?? '');
+    Recorder.log = [];
+    changer.target = target;
+    frames(1);
+    const during = updates();
+    Recorder.log = [];
+    frames(1);
+    return [during, updates()];
+  }
+
+  it.each([
+    {
+      change: 'disable',
+      target: 'b',
+      frames: [
+        ['a', 'c'],
+        ['a', 'c'],
+      ],
+    },
+    {
+      change: 'disable and enable',
+      target: 'b',
+      frames: [
+        ['a', 'b', 'c'],
+        ['a', 'c', 'b'],
+      ],
+    },
+    {
+      change: 'enable',
+      target: 'b',
+      frames: [
+        ['a', 'c'],
+        ['a', 'c', 'b'],
+      ],
+    },
+    {
+      change: 'disable and enable',
+      target: 'c',
+      frames: [
+        ['a', 'b', 'c'],
+        ['a', 'b', 'c'],
+      ],
+    },
+  ] as const)('$change of $target during the walk: $frames', ({ change, target, frames: expected }) => {
+    expect(walkWith(change, target)).toEqual(expected);
+  });
+});
+
 describe('destroy', () => {
   it('invalidates at once, leaves the tree at the end of the frame and is idempotent', () => {
     const canvas = runScene();
@@ -192,6 +271,37 @@ describe('destroy', () => {
 });
 
 describe('transforms', () => {
+  it.each<{ name: string; change: (nodes: Record<'a' | 'b' | 'c', Node>) => void; world: [number, number] }>([
+    { name: 'nothing', change: () => {}, world: [110, 50] },
+    { name: 'the grandparent moved', change: ({ a }) => (a.x = 200), world: [210, 50] },
+    { name: 'the parent turned', change: ({ b }) => (b.angle = 90), world: [100, 60] },
+    { name: 'the grandparent scaled', change: ({ a }) => a.setScale(2), world: [120, 100] },
+    { name: 'the parent placed anew', change: ({ b }) => (b.position = { x: 0, y: -50 }), world: [110, -50] },
+    { name: 'the node itself moved', change: ({ c }) => c.setPosition(20, 5), world: [120, 55] },
+    { name: 'the node moved under the grandparent', change: ({ a, c }) => a.addChild(c), world: [110, 0] },
+    {
+      name: 'the grandparent moved twice',
+      change: ({ a }) => {
+        a.x = 0;
+        a.x = 100;
+      },
+      world: [110, 50],
+    },
+  ])('a world position read before follows $name', ({ change, world }) => {
+    const a = new Node('a');
+    const b = new Node('b');
+    const c = new Node('c');
+    a.setPosition(100, 0);
+    b.setPosition(0, 50);
+    c.setPosition(10, 0);
+    a.addChild(b);
+    b.addChild(c);
+    c.convertToWorldSpaceAR({ x: 0, y: 0 });
+    change({ a, b, c });
+    const point = c.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect([point.x, point.y].map((value) => Math.round(value * 1e6) / 1e6)).toEqual(world);
+  });
+
   it('converts between world and node space with y up and counter-clockwise angles', () => {
     const canvas = runScene();
     const parent = new Node('parent');

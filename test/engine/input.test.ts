@@ -189,6 +189,30 @@ describe('touch routing', () => {
     expect(last?.getStartLocation()).toMatchObject({ x: 5, y: 6 });
   });
 
+  it.each([
+    { name: 'a panel that the first of two taps in one frame opens does not take the second', sameFrame: true },
+    { name: 'a tap on the next frame lands on the panel the first tap opened', sameFrame: false },
+  ])('$name', ({ sameFrame }) => {
+    const { node } = scene();
+    const panel = box('panel', 0, 0, 300, 300);
+    const panelHeard = listen([panel]);
+    panel.active = false;
+    director.getScene()?.getChildByName('Canvas')?.addChild(panel);
+    let opened = 0;
+    node.on(NodeEventType.TOUCH_END, () => {
+      opened++;
+      panel.active = true;
+    });
+    input.pushTouch('start', 0, 0);
+    input.pushTouch('end', 0, 0);
+    if (!sameFrame) frames(1);
+    input.pushTouch('start', 0, 0);
+    input.pushTouch('end', 0, 0);
+    frames(1);
+    expect(panelHeard.length > 0).toBe(!sameFrame);
+    expect(opened).toBe(sameFrame ? 2 : 1);
+  });
+
   it('ignores moves and ends of a touch that never started', () => {
     const { heard } = scene();
     input.pushTouch('move', 0, 0);

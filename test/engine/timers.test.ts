@@ -88,6 +88,64 @@ describe('component timers', () => {
   });
 });
 
+describe('a timer firing that changes another timer in the same frame', () => {
+  type Change = 'pause' | 'reschedule' | 'wake';
+  /**
+   * Two half-second timers; when the actor's fires (frame 30) it changes the other one, whose
+   * timer was made before or after the actor's. A paused clock's node is woken again after frame
+   * 60; a clock to wake starts asleep.
+   */
+  function run(change: Change, otherMadeFirst: boolean): number[] {
+    const canvas = runScene();
+    const [actor, other] = ['actor', 'other'].map((name) => {
+      const node = new Node(name);
+      canvas.addChild(node);
+      return node.addComponent(Clock);
+    });
+    if (!other || !actor) throw new Error('two clocks');
+    let changed = false;
+    const act = () => {
+      if (changed) return;
+      changed = true;
+      if (change === 'pause') other.node.active = false;
+      if (change === 'reschedule') other.schedule(other.tick, 0.5);
+      if (change === 'wake') other.node.active = true;
+    };
+    if (!otherMadeFirst) actor.schedule(act, 0.5);
+    other.schedule(other.tick, 0.5);
+    if (otherMadeFirst) actor.schedule(act, 0.5);
+    if (change === 'wake') other.node.active = false;
+    frames(60);
+    other.node.active = true;
+    frames(60);
+    return other.firedAt;
+  }
+
+  it.each([
+    { change: 'pause', otherMadeFirst: false, fired: [61, 91] },
+    { change: 'pause', otherMadeFirst: true, fired: [30, 90, 120] },
+    { change: 'reschedule', otherMadeFirst: false, fired: [59, 89, 119] },
+    { change: 'reschedule', otherMadeFirst: true, fired: [30, 60, 90, 120] },
+    { change: 'wake', otherMadeFirst: false, fired: [59, 89, 119] },
+    { change: 'wake', otherMadeFirst: true, fired: [60, 90, 120] },
+  ] as const)('$change, other made first: $otherMadeFirst, fires at $fired', ({ change, otherMadeFirst, fired }) => {
+    expect(run(change, otherMadeFirst)).toEqual(fired);
+  });
+});
+
+describe('timers late in a long game', () => {
+  it('fire on the same frame and pass the same time as at boot', () => {
+    const { clock } = clockOnCanvas();
+    // Ten hours of engine time in long frames, while nothing is scheduled.
+    for (let i = 0; i < 360_000; i++) director.tick(0.1);
+    clock.schedule(clock.tick, 1);
+    const start = Math.round(director.time * 60);
+    frames(181);
+    expect(clock.firedAt.map((frame) => frame - start)).toEqual([60, 120, 180]);
+    for (const elapsed of clock.elapsed) expect(elapsed).toBeCloseTo(1, 12);
+  });
+});
+
 describe('wall-clock timers', () => {
   it('run on engine time in due order, tied to no node', () => {
     runScene();

@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { missileCarMissilePrefab } from '../../src/assets/prefabs/ele/weapons/missileCarMissile';
+import { Castle } from '../../src/battle/Castle';
 import { EnemyMgr } from '../../src/battle/EnemyMgr';
 import { GameMainDefendPanel } from '../../src/battle/GameMainDefendPanel';
 import { Wall } from '../../src/battle/Wall';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
 import { director } from '../../src/engine/director';
+import { instantiate } from '../../src/engine/instantiate';
 import { gameMgr } from '../../src/state/gameMgr';
 import { UserInfo } from '../../src/state/UserInfo';
 import { EnemyBase } from '../../src/units/enemy/EnemyBase';
-import { isOpen, tearDownGame } from '../screens/homeFixture';
+import { MissileCarMisslieWeapon } from '../../src/units/weapons/MissileCarMisslieWeapon';
+import { isOpen, ROOT, tearDownGame } from '../screens/homeFixture';
 import { FRAME, firstLaunchToBattle, playUntil } from './battleFixture';
 
 interface Death {
@@ -100,6 +104,60 @@ describe('leaving right after the last kill', () => {
     UILayerMgr.getIns.closeAllLayer();
     game.advance(2);
     expect([isOpen('winPanel'), GameMainDefendPanel.ins.isGameOver]).toEqual([false, false]);
+  });
+});
+
+describe('a defend battle left through the pause panel', () => {
+  const PANEL = `${ROOT}/gameMainDefendPanel`;
+  const standingTowers = () =>
+    GameMainDefendPanel.ins.getExsitCastleNodeArr().flatMap((node) => node.getComponent(Castle) ?? []);
+
+  /** A battle of day 1 (the tutorial's home button only shows a tip), running. */
+  async function dayOneBattle() {
+    const game = await firstLaunchToBattle(7, () => {
+      UserInfo.totalDayNum = 1;
+    });
+    game.advance(0.5);
+    expect(standingTowers().length).toBeGreaterThan(0);
+    return game;
+  }
+
+  /** The player's way home: the settings button, then the pause panel's home button, each touched. */
+  function goHome(game: Awaited<ReturnType<typeof dayOneBattle>>): void {
+    expect(game.touch(`${PANEL}/topInfo/setBtn`)).toBe(true);
+    expect(isOpen('setPanel2')).toBe(true);
+    expect(game.touch(`${ROOT}/setPanel2/bg/homeBtn`)).toBe(true);
+    expect(isOpen('gameMainDefendPanel')).toBe(false);
+  }
+
+  function expectLeftWithoutResult(day: number, coins: number): void {
+    expect(['isRevivePanel', 'failPanel', 'winPanel'].filter(isOpen)).toEqual([]);
+    expect([UserInfo.totalDayNum, UserInfo.coinNum, gameMgr.ins.isGamePause]).toEqual([day, coins, false]);
+  }
+
+  it('the last manned tower falling just before the player goes home ends nothing', async () => {
+    const game = await dayOneBattle();
+    const coins = UserInfo.coinNum;
+    for (const tower of standingTowers()) tower.hurt(tower.CurrHp);
+    goHome(game);
+    game.advance(2);
+    expectLeftWithoutResult(1, coins);
+  });
+
+  it('a missile in flight when the player goes home lands on nothing', async () => {
+    const game = await dayOneBattle();
+    const coins = UserInfo.coinNum;
+    const [tower] = standingTowers();
+    const missileNode = instantiate(missileCarMissilePrefab);
+    GameMainDefendPanel.ins.bulletRoot?.addChild(missileNode);
+    missileNode.setPosition(0, 300);
+    if (tower) missileNode.getComponent(MissileCarMisslieWeapon)?.init(tower.node, tower.CurrHp * 10);
+    for (const other of standingTowers().slice(1)) other.hurt(other.CurrHp);
+    const hp = tower?.CurrHp;
+    goHome(game);
+    game.advance(3);
+    expect(tower?.CurrHp).toBe(hp);
+    expectLeftWithoutResult(1, coins);
   });
 });
 

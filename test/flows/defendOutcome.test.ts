@@ -4,14 +4,15 @@ import { EnemyMgr } from '../../src/battle/EnemyMgr';
 import { GameMainDefendPanel } from '../../src/battle/GameMainDefendPanel';
 import { GoTroopBtnItem } from '../../src/battle/GoTroopBtnItem';
 import { RewardCellItem } from '../../src/battle/RewardCellItem';
+import { selectSkillItem } from '../../src/battle/selectSkillItem';
 import { Wall } from '../../src/battle/Wall';
 import { enemyTypeEnum } from '../../src/core/Enum';
-import { convertNumber } from '../../src/core/utils';
 import type { Node } from '../../src/engine/Node';
 import { EquipCellItem } from '../../src/screens/cells/EquipCellItem';
 import { StuffCellItem } from '../../src/screens/cells/StuffCellItem';
 import { gameMgr } from '../../src/state/gameMgr';
 import type { Role } from '../../src/state/Role';
+import { RoleData } from '../../src/state/RoleData';
 import { UserInfo } from '../../src/state/UserInfo';
 import type { HeadlessGame } from '../../src/testing/headless';
 import { EnemyBase } from '../../src/units/enemy/EnemyBase';
@@ -55,7 +56,7 @@ describe('a won defend battle', () => {
     const coins = UserInfo.coinNum - coinsBefore;
     expect(coins).toBeGreaterThanOrEqual(800);
     expect(coins).toBeLessThanOrEqual(1600);
-    expect(coinCell?.numLabel?.string).toBe(convertNumber(coins));
+    expect(coinCell?.numLabel?.string).toBe(String(coins));
     const pieces = loot.filter((cell) => cell.getComponent(EquipCellItem)).length;
     const stacks = loot.filter((cell) => cell.getComponent(StuffCellItem)).length;
     expect(pieces).toBeGreaterThanOrEqual(2);
@@ -118,6 +119,63 @@ describe('a lost defend battle', () => {
     expect(isOpen('winPanel')).toBe(false);
     expect(game.click(`${ROOT}/isRevivePanel/bg/comfirmBtn`)).toBe(true);
     expect(playUntil(game, () => isOpen('winPanel'))).toBe(true);
+  });
+});
+
+describe('a level-up earned by one of the last kills', () => {
+  const towerGeneral = () => {
+    const role = RoleData.ins.getRoleByCastleIndex(0);
+    if (!role) throw new Error('no general on tower 0');
+    return role;
+  };
+
+  /** The tower's next kill fills its bar: the kill of `victim`, credited to tower 0. */
+  function killForLevelUp(game: HeadlessGame, victim: EnemyBase | null | undefined): void {
+    const castle = GameMainDefendPanel.ins.getCastleClassByIndex(0);
+    if (!castle || !victim) throw new Error('no tower or no attacker');
+    castle.CurrSkillExp = towerGeneral().getUpSkillTotalExp - 1;
+    victim.hurt(1e6, false, 0);
+    game.advance(FRAME * 2);
+    expect(isOpen('selectSkillPanel')).toBe(true);
+  }
+
+  /** The player touches the first card where it shows. */
+  function takeACard(game: HeadlessGame): void {
+    const card = game.find(`${ROOT}/selectSkillPanel/bg`)?.children.find((node) => node.getComponent(selectSkillItem));
+    if (!card) throw new Error('no card');
+    expect(game.touch(card.convertToWorldSpaceAR({ x: 0, y: 0 }))).toBe(true);
+    expect(isOpen('selectSkillPanel')).toBe(false);
+  }
+
+  it('the victory waits for the choice, and the card taken stays after the confirm', async () => {
+    const game = await firstLaunchToBattle(7);
+    const mgr = EnemyMgr.ins;
+    const lastOneLeft = () =>
+      mgr.EnemyId >= mgr.WinGateGenerateEnemyTotalNum && mgr.enemyNodeDic.length === 1 && !gameMgr.ins.isGamePause;
+    expect(playUntil(game, lastOneLeft)).toBe(true);
+    const level = towerGeneral().roleMagicLevel;
+    killForLevelUp(game, mgr.enemyNodeDic.getValueList()[0]?.getComponent(EnemyBase));
+    game.advance(2);
+    expect([isOpen('selectSkillPanel'), isOpen('winPanel')]).toEqual([true, false]);
+    takeACard(game);
+    game.advance(FRAME * 2);
+    expect(isOpen('winPanel')).toBe(true);
+    expect(game.click(`${ROOT}/winPanel/bg/comfireBtn`)).toBe(true);
+    expect(towerGeneral().roleMagicLevel).toBe(level + 1);
+  });
+
+  it('a defeat that comes during the choice waits for it, then offers the revive', async () => {
+    const game = await firstLaunchToBattle(7);
+    game.advance(GREETING_S);
+    const level = towerGeneral().roleMagicLevel;
+    killForLevelUp(game, EnemyMgr.ins.enemyNodeDic.getValueList()[0]?.getComponent(EnemyBase));
+    Wall.ins.CurrHp = 0;
+    game.advance(0.5);
+    expect([isOpen('selectSkillPanel'), isOpen('isRevivePanel')]).toEqual([true, false]);
+    takeACard(game);
+    game.advance(FRAME * 2);
+    expect(isOpen('isRevivePanel')).toBe(true);
+    expect(towerGeneral().roleMagicLevel).toBe(level + 1);
   });
 });
 

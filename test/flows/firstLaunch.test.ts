@@ -93,3 +93,33 @@ describe('relaunch', () => {
     expect(isOpen('gameMainDefendPanel')).toBe(false);
   });
 });
+
+describe('the compensation for a discarded save', () => {
+  const ANNOUNCEMENT = 'Canvas/UILayerRoot/announcementPanel';
+  const makeUpShown = (game: HeadlessGame) => game.find(`${ANNOUNCEMENT}/bg/makeUpRoot`)?.activeInHierarchy;
+
+  async function relaunch(store: Map<string, string>): Promise<HeadlessGame> {
+    director.reset();
+    const game = await launch(store);
+    game.advance(1);
+    return game;
+  }
+
+  it('is offered at every start-up until collected, then never again', async () => {
+    const store = new Map<string, string>([['userInfo', JSON.stringify({ versions: 0, coinNum: 5, totalDayNum: 40 })]]);
+    let game = await relaunch(store);
+    expect([UserInfo.totalDayNum, isOpen('announcementPanel'), makeUpShown(game)]).toEqual([0, true, true]);
+    expect(game.touch(`${ANNOUNCEMENT}/bg/closeBtn`)).toBe(true);
+    expect(isOpen('announcementPanel')).toBe(false);
+
+    game = await relaunch(store);
+    expect([isOpen('announcementPanel'), makeUpShown(game), store.get('isNeedMakeUp')]).toEqual([true, true, 'true']);
+    const coins = UserInfo.coinNum;
+    expect(game.touch(`${ANNOUNCEMENT}/bg/makeUpRoot/makeUpBtn`)).toBe(true);
+    expect([UserInfo.coinNum, makeUpShown(game), store.get('isNeedMakeUp')]).toEqual([coins + 3000, false, 'false']);
+
+    game = await relaunch(store);
+    expect(isOpen('announcementPanel')).toBe(false);
+    expect(UserInfo.coinNum).toBe(coins + 3000);
+  });
+});

@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EnemyMgr } from '../../src/battle/EnemyMgr';
 import { GameIntrudePanel } from '../../src/battle/GameIntrudePanel';
+import { GoTroopBtnItem } from '../../src/battle/GoTroopBtnItem';
 import { enemyTypeEnum } from '../../src/core/Enum';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
 import { director } from '../../src/engine/director';
@@ -10,6 +12,7 @@ import { gameMgr } from '../../src/state/gameMgr';
 import { RoleData } from '../../src/state/RoleData';
 import { UserInfo } from '../../src/state/UserInfo';
 import { bootHeadless, type HeadlessGame } from '../../src/testing/headless';
+import { EnemyBase } from '../../src/units/enemy/EnemyBase';
 import { isOpen, LAUNCH_DAY, quietConsole, tearDownGame } from '../screens/homeFixture';
 
 const ROOT = 'Canvas/UILayerRoot';
@@ -24,13 +27,15 @@ const savedUserInfo = (game: HeadlessGame) =>
 interface Kingdom {
   soldiers: number;
   cityWall: number;
+  /** Generals, each leading `soldiers` (one when absent). */
+  generals?: number;
 }
 
 /**
  * A kingdom saved on a peaceful day, at war with one small city of white soldiers whose one leader
  * mans a tower, and with one general leading `soldiers` white soldiers.
  */
-async function savedKingdomAtWar({ soldiers, cityWall }: Kingdom): Promise<Map<string, string>> {
+async function savedKingdomAtWar({ soldiers, cityWall, generals = 1 }: Kingdom): Promise<Map<string, string>> {
   const store = new Map<string, string>();
   const first = await bootHeadless({ seed: 11, storage: store, now: LAUNCH_DAY });
   first.advanceUntil(() => first.sceneName() === 'main', 20);
@@ -50,10 +55,12 @@ async function savedKingdomAtWar({ soldiers, cityWall }: Kingdom): Promise<Map<s
   city.hasLeaderRoleDic.clear();
   city.getLeaderRole(enemyTypeEnum.whiteEnemy, 0, 1, [0]);
   UserInfo.cityDic.set(city.cityId, city);
-  const general = RoleData.ins.getRole(enemyTypeEnum.whiteEnemy, 0, 20, [0]);
-  for (let i = 0; i < soldiers; i++) {
-    const soldier = RoleData.ins.getRole(enemyTypeEnum.whiteEnemy, 0, 15, [0]);
-    if (soldier && general) soldier.leaderRoleId = general.roleId;
+  for (let g = 0; g < generals; g++) {
+    const general = RoleData.ins.getRole(enemyTypeEnum.whiteEnemy, 0, 20, [0]);
+    for (let i = 0; i < soldiers; i++) {
+      const soldier = RoleData.ins.getRole(enemyTypeEnum.whiteEnemy, 0, 15, [0]);
+      if (soldier && general) soldier.leaderRoleId = general.roleId;
+    }
   }
   gameMgr.ins.saveGameData();
   director.reset();
@@ -87,6 +94,18 @@ function sendTheGeneral(game: HeadlessGame): void {
   entry?.getComponent(Button)?.click();
   expect(game.click(`${COMMAND}/closeBtn`)).toBe(true);
   expect(isOpen('commandPanel')).toBe(false);
+}
+
+/** The command panel's general entries that can still send, in list order. */
+function generalEntries(game: HeadlessGame): Node[] {
+  const content = game.find(`${COMMAND}/troopList/view/content`);
+  return (content?.children ?? []).filter((node) => node.isValid && node.getComponent(GoTroopBtnItem));
+}
+
+/** A touch where the entry shows on screen, as a player taps it. */
+function tapEntry(game: HeadlessGame, entry: Node | undefined): void {
+  if (!entry) throw new Error('no such entry');
+  expect(game.touch(entry.convertToWorldSpaceAR({ x: 0, y: 0 }))).toBe(true);
 }
 
 function playUntil(game: HeadlessGame, done: () => boolean): boolean {
@@ -163,5 +182,23 @@ describe('an attack on a city at war', () => {
 
     const relaunched = await bootHeadless({ seed: 7, storage: store, now: LAUNCH_DAY });
     expect(relaunched.advanceUntil(() => isOpen('warnIsDeserterPanel'), 20)).toBe(true);
+  });
+
+  it("the last general's soldiers still on their way count as on the field at the 2-s defeat check", async () => {
+    const game = await launch(await savedKingdomAtWar({ soldiers: 2, cityWall: 100000, generals: 2 }));
+    attackTheCity(game);
+    const panel = GameIntrudePanel.ins;
+    tapEntry(game, generalEntries(game)[0]);
+    game.advance(0.2);
+    const registry = EnemyMgr.ins.enemyNodeDic;
+    expect(registry.length).toBe(2);
+    for (const node of [...registry.getValueList()]) node.getComponent(EnemyBase)?.die_gameMode2();
+    // The tap ends in its second frame, the soldiers are ordered and their prefabs not yet loaded: the check's frame.
+    panel.juTemp = 2 - 1.5 * FRAME;
+    tapEntry(game, generalEntries(game)[1]);
+    expect(panel.areadlyGoTroopGeneralRoleIdArr.length).toBe(panel.troopTotalNum);
+    game.advance(0.5);
+    expect(isOpen('failPanel')).toBe(false);
+    expect(registry.length).toBe(2);
   });
 });

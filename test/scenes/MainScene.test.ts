@@ -143,6 +143,56 @@ describe('the defend battle start', () => {
   });
 });
 
+describe('the towers on the field', () => {
+  const shownOn = (game: HeadlessGame) =>
+    [0, 1, 2].map((index) => {
+      const holder = game.find(`${HOME}/kingdom/tower${index}/general`);
+      return holder?.children.filter((figure) => figure.isValid).map((figure) => figure.name) ?? [];
+    });
+  const held = () =>
+    [0, 1, 2].map((index) => {
+      const path = UserInfo.hasRoleDic.getValueList().find((role) => role.battleIndex === index)
+        ?.getEnemyCongfi?.prefabTemplatePath;
+      return path ? [path.split('/').at(-1)] : [];
+    });
+
+  it('show the general of each held tower and nobody on an empty one', async () => {
+    const game = await launchSaved();
+    game.advance(0.1);
+    expect(shownOn(game)).toEqual(held());
+    expect(held().map((tower) => tower.length > 0)).toContain(true);
+    expect(held().map((tower) => tower.length > 0)).toContain(false);
+
+    for (const role of UserInfo.hasRoleDic.getValueList()) role.battleIndex = -1;
+    MainScene.ins?.initHomePanel();
+    game.advance(0.1);
+    expect(shownOn(game)).toEqual([[], [], []]);
+  });
+});
+
+describe('the tutorial battle of a first launch', () => {
+  it.each([
+    { touch: '"下一天"', at: 'nextDayBtn' },
+    { touch: '"军队"', at: 'dock/troopsBtn' },
+    { touch: '"角色"', at: 'dock/roleBtn' },
+  ])('a touch of $touch under its clouds does nothing, and the battle opens once', async ({ at }) => {
+    const game = await bootHeadless({ seed: 5, now: LAUNCH_DAY });
+    expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
+    const open = vi.spyOn(UILayerMgr.getIns, 'openUILayer');
+    game.advance(0.2);
+    expect(isOpen('gameMainDefendPanel')).toBe(false);
+
+    expect(game.touch(`${HOME}/${at}`)).toBe(true);
+    game.advance(0.2);
+    expect(open.mock.calls).toEqual([]);
+    game.advance(0.8);
+
+    expect(open.mock.calls[0]?.[0]).toBe('gameMainDefendPanel');
+    expect(open.mock.calls.filter((call) => call[0] === 'gameMainDefendPanel')).toHaveLength(1);
+    expect(['intrusionDetectionPanel', 'troopsPanel', 'rolePanel'].filter(isOpen)).toEqual([]);
+  });
+});
+
 describe('the kingdom buttons', () => {
   it.each([
     ['dock/roleBtn', 'rolePanel'],

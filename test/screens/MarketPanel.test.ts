@@ -152,6 +152,24 @@ describe('the sign, the music and the guide', () => {
     expect(UILayerMgr.getIns.existLayerDic.containsKey('marketPanel')).toBe(false);
   });
 
+  it('a first visit left within the guide does not bring the guide back on the next opening', () => {
+    UserInfo.newPlayerGuideArr = [];
+    const guide = () => game.find(`${PANEL}/guide`)?.active;
+    expect(game.touch('Canvas/homePanel/bg/dock/myMarketBtn')).toBe(true);
+    game.advance(2);
+    expect(guide()).toBe(true);
+    expect(game.touch(`${PANEL}/closeBtn`)).toBe(true);
+    expect(UILayerMgr.getIns.existLayerDic.containsKey('marketPanel')).toBe(false);
+
+    expect(game.touch('Canvas/homePanel/bg/dock/myMarketBtn')).toBe(true);
+    const shown: boolean[] = [];
+    for (let i = 0; i < 8; i++) {
+      game.advance(0.5);
+      shown.push(guide() === true);
+    }
+    expect(shown).not.toContain(true);
+  });
+
   it('the guide plays on the very first opening only, also across a reload', async () => {
     UserInfo.newPlayerGuideArr = [];
     open();

@@ -226,6 +226,59 @@ describe('the actions on the chosen city', () => {
   });
 });
 
+describe('the second under the clouds of an attack', () => {
+  it.each([
+    { touch: 'the attack button again', at: `${DETAIL}/xzBtn` },
+    { touch: '"下一天"', at: `${PANEL}/nextDayBtn` },
+    { touch: 'the city row\'s "遗弃"', at: 'row' },
+    { touch: 'the city row', at: 'rowItself' },
+  ])('a touch of $touch does nothing, and the battle opens against the city', ({ at }) => {
+    const city = knownCity({ war: true, relation: -30 });
+    general(1);
+    UserInfo.actionNum = 100;
+    openScreen(city);
+    const day = UserInfo.totalDayNum;
+    const open = vi.spyOn(UILayerMgr.getIns, 'openUILayer');
+    const row = rows()[0];
+    const target = at === 'row' ? row?.getChildByName('exileBtn') : at === 'rowItself' ? row : game.find(at);
+    const place = target?.convertToWorldSpaceAR({ x: 0, y: 0 });
+    if (!place) throw new Error(`nothing to touch at ${at}`);
+
+    expect(game.touch(`${DETAIL}/xzBtn`)).toBe(true);
+    expect(UserInfo.actionNum).toBe(100 - 10 - DISTANCE);
+    game.advance(0.3);
+    game.touch(place);
+    game.advance(0.3);
+
+    expect(UserInfo.actionNum).toBe(100 - 10 - DISTANCE);
+    expect(savedUserInfo().actionNum).toBe(100 - 10 - DISTANCE);
+    expect(UserInfo.totalDayNum).toBe(day);
+    expect(UserInfo.cityDic.get(city.cityId)).toBe(city);
+    expect((game.panel('peaceDayPanel') as PeaceDayPanel).selectId).toBe(city.cityId);
+    expect(open.mock.calls.map((call) => call[0])).toEqual([]);
+    game.advance(0.5);
+    expect(open.mock.calls[0]).toEqual(['gameIntrudePanel', city]);
+    expect(open.mock.calls.filter((call) => call[0] === 'gameIntrudePanel')).toHaveLength(1);
+    expect(isOpen('peaceDayPanel')).toBe(true);
+  });
+
+  it('once the battle is open, its own buttons take touches again', () => {
+    const city = knownCity({ war: true, relation: -30 });
+    general(1);
+    UserInfo.actionNum = 100;
+    openScreen(city);
+    game.touch(`${DETAIL}/xzBtn`);
+    game.advance(1.2);
+    expect(isOpen('gameIntrudePanel')).toBe(true);
+    // The battle opens with its troop command up; closed, the button beneath must answer a touch.
+    UILayerMgr.getIns.closeUILayer('commandPanel');
+    game.advance(0.1);
+    expect(isOpen('commandPanel')).toBe(false);
+    game.touch('Canvas/UILayerRoot/gameIntrudePanel/controls/commandBtn');
+    expect(isOpen('commandPanel')).toBe(true);
+  });
+});
+
 describe('refusals change nothing', () => {
   it.each([
     { action: 'explore with 3 of 3 areas known', button: 'explore', cities: 3, ap: 100, city: {}, tip: '探索区域已满' },

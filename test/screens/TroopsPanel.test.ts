@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UILayerMgr } from '../../src/core/UILayerMgr';
 import type { Node } from '../../src/engine/Node';
 import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import type { TroopsPanel } from '../../src/screens/TroopsPanel';
 import type { TroopsSelectRolePanel } from '../../src/screens/TroopsSelectRolePanel';
+import { gameMgr } from '../../src/state/gameMgr';
 import { enemyCongfiDic } from '../../src/state/gameTables';
 import type { Role } from '../../src/state/Role';
 import { RoleData } from '../../src/state/RoleData';
@@ -13,6 +15,7 @@ import type { HeadlessGame } from '../../src/testing/headless';
 import {
   interactable,
   isOpen,
+  launchSaved,
   live,
   newKingdomHome,
   open,
@@ -82,43 +85,81 @@ describe('tower placement', () => {
       .join('');
 
   it.each([
-    { before: 'AB-', pressed: 'C', button: '上塔', after: 'ABC' },
-    { before: '-B-', pressed: 'C', button: '上塔', after: 'CB-' },
-    { before: 'A--', pressed: 'D', button: '上塔', after: 'AD-' },
-    { before: 'ABC', pressed: 'D', button: '上塔', after: 'ABD' },
-    { before: 'ABC', pressed: 'A', button: '下塔', after: '---' },
-    { before: 'ABC', pressed: 'B', button: '下塔', after: 'A--' },
-    { before: 'ABC', pressed: 'C', button: '下塔', after: 'AB-' },
-    { before: 'A-C', pressed: 'A', button: '下塔', after: '---' },
-  ])('towers $before: $button for $pressed gives $after, saved', ({ before, pressed, button, after }) => {
-    general();
-    general();
-    const [a, b, c, d] = generals();
-    const byLetter: Record<string, Role | undefined> = { A: a, B: b, C: c, D: d };
-    for (const each of generals()) each.battleIndex = -1;
-    Array.from(before).forEach((letter, index) => {
-      const holder = byLetter[letter];
-      if (holder) holder.battleIndex = index;
-    });
-    open(game, 'troopsPanel');
-    const chosen = byLetter[pressed] as Role;
-    showInDrawer(chosen);
-    expect(text(game, 'troopsPanel/desMinPanel/goGarrisonBtn/Label')).toBe(button);
+    { towersOpen: 3, before: 'AB-', pressed: 'C', button: '上塔', after: 'ABC' },
+    { towersOpen: 3, before: '-B-', pressed: 'C', button: '上塔', after: 'CB-' },
+    { towersOpen: 3, before: 'A--', pressed: 'D', button: '上塔', after: 'AD-' },
+    { towersOpen: 3, before: 'ABC', pressed: 'D', button: '上塔', after: 'ABD' },
+    { towersOpen: 3, before: 'ABC', pressed: 'A', button: '下塔', after: '---' },
+    { towersOpen: 3, before: 'ABC', pressed: 'B', button: '下塔', after: 'A--' },
+    { towersOpen: 3, before: 'ABC', pressed: 'C', button: '下塔', after: 'AB-' },
+    { towersOpen: 3, before: 'A-C', pressed: 'A', button: '下塔', after: '---' },
+    { towersOpen: 2, before: 'AB-', pressed: 'C', button: '上塔', after: 'AC-' },
+    { towersOpen: 2, before: 'A--', pressed: 'D', button: '上塔', after: 'AD-' },
+    { towersOpen: 2, before: '-B-', pressed: 'C', button: '上塔', after: 'CB-' },
+  ])(
+    '$towersOpen towers open, towers $before: $button for $pressed gives $after, saved',
+    ({ towersOpen, before, pressed, button, after }) => {
+      UserInfo.uplockGeneralCastle = towersOpen;
+      general();
+      general();
+      const [a, b, c, d] = generals();
+      const byLetter: Record<string, Role | undefined> = { A: a, B: b, C: c, D: d };
+      for (const each of generals()) each.battleIndex = -1;
+      Array.from(before).forEach((letter, index) => {
+        const holder = byLetter[letter];
+        if (holder) holder.battleIndex = index;
+      });
+      open(game, 'troopsPanel');
+      const chosen = byLetter[pressed] as Role;
+      showInDrawer(chosen);
+      expect(text(game, 'troopsPanel/desMinPanel/goGarrisonBtn/Label')).toBe(button);
 
-    expect(game.click(`${DRAWER}/goGarrisonBtn`)).toBe(true);
+      expect(game.click(`${DRAWER}/goGarrisonBtn`)).toBe(true);
 
-    expect(towers()).toBe(after);
-    for (const each of generals()) expect(savedRole(each.roleId)?.battleIndex).toBe(each.battleIndex);
-    expect(text(game, 'troopsPanel/desMinPanel/goGarrisonBtn/Label')).toBe(button === '上塔' ? '下塔' : '上塔');
-  });
+      expect(towers()).toBe(after);
+      for (const each of generals()) expect(savedRole(each.roleId)?.battleIndex).toBe(each.battleIndex);
+      expect(text(game, 'troopsPanel/desMinPanel/goGarrisonBtn/Label')).toBe(button === '上塔' ? '下塔' : '上塔');
+    },
+  );
 
-  it('places a third general although only two towers are unlocked', () => {
+  it('with two towers unlocked, a third general touched onto a tower takes the second one', () => {
+    const [first, second] = generals();
     const third = general();
     expect(UserInfo.uplockGeneralCastle).toBe(2);
     open(game, 'troopsPanel');
-    showInDrawer(third);
-    game.click(`${DRAWER}/goGarrisonBtn`);
-    expect(third.battleIndex).toBe(2);
+    game.advance(0.5);
+    const row = rowOf(third);
+    const place = row?.convertToWorldSpaceAR({ x: 0, y: 0 });
+    if (!place) throw new Error('no row of the third general');
+    game.touch(place);
+    game.advance(0.6);
+    expect(panel().selectDesMinPanelGeneralRole).toBe(third);
+    expect(game.touch(`${DRAWER}/goGarrisonBtn`)).toBe(true);
+    expect([first?.battleIndex, second?.battleIndex, third.battleIndex]).toEqual([0, -1, 1]);
+  });
+
+  it('a saved general on a locked tower comes back off the towers, kept and unpaid as a tower general', async () => {
+    const [first, second] = generals();
+    const third = general(3);
+    third.battleIndex = 2;
+    gameMgr.ins.saveGameData();
+    const store = new Map(game.store);
+    tearDownGame();
+    quietConsole();
+    game = await launchSaved(store, { settle: 0.5 });
+    UILayerMgr.getIns.closeAllLayer();
+    game.advance(0.1);
+
+    const back = UserInfo.hasRoleDic.get(third.roleId);
+    expect([back?.roleTrainLevel, back?.battleIndex]).toEqual([20, -1]);
+    const towerPay = [first, second].reduce((sum, each) => sum + (each?.militaryExpend_upCastle ?? 0), 0);
+    expect(game.touch('Canvas/homePanel/bg/dock/reportBtn')).toBe(true);
+    expect(text(game, 'reportPanel/bg/moduleRoot0/castleTroopLabel')).toBe(`将军塔军费支出：${towerPay}`);
+    UILayerMgr.getIns.closeAllLayer();
+    game.advance(0.1);
+    expect(game.touch('Canvas/homePanel/bg/dock/troopsBtn')).toBe(true);
+    game.advance(0.5);
+    expect(live(rowOf(back as Role)?.getChildByName('garrisonRoot'))).toHaveLength(0);
   });
 
   it("shows the tower badge of a general on a tower in that tower's colours", () => {
@@ -403,5 +444,36 @@ describe('the member picker', () => {
     expect(rowOf(second)?.getChildByName('peopleNumLabel')?.getComponent(Label)?.string).toBe('2/5');
     const moved = UserInfo.hasRoleDic.getValueList().find((each) => each.leaderRoleId === second.roleId) as Role;
     expect(savedRole(moved.roleId)?.leaderRoleId).toBe(second.roleId);
+  });
+});
+
+describe("the assistant's guide", () => {
+  const guideShown = () => game.find(`${PANEL}/guide`)?.active === true;
+
+  it.each([
+    { how: 'at once, with the drawer down', drawerUp: false },
+    { how: '600 ms after lowering the raised drawer', drawerUp: true },
+  ])('a first visit closed within the guide, $how, does not bring it back on the next opening', ({ drawerUp }) => {
+    UserInfo.newPlayerGuideArr = UserInfo.newPlayerGuideArr.filter((step) => step !== 1);
+    expect(game.touch('Canvas/homePanel/bg/dock/troopsBtn')).toBe(true);
+    game.advance(1);
+    expect(guideShown()).toBe(true);
+    if (drawerUp) {
+      expect(game.touch(`${DRAWER}/moveBtn`)).toBe(true);
+      game.advance(0.6);
+    }
+    expect(game.touch(`${PANEL}/bg/closeBtn`)).toBe(true);
+    game.advance(0.7);
+    expect(isOpen('troopsPanel')).toBe(false);
+
+    expect(game.touch('Canvas/homePanel/bg/dock/troopsBtn')).toBe(true);
+    expect(isOpen('troopsPanel')).toBe(true);
+    const shown: boolean[] = [];
+    for (let i = 0; i < 12; i++) {
+      game.advance(0.5);
+      shown.push(guideShown());
+    }
+    expect(shown).not.toContain(true);
+    expect(UserInfo.newPlayerGuideArr.filter((step) => step === 1)).toEqual([1]);
   });
 });

@@ -3,6 +3,7 @@ import { enemyTypeEnum } from '../../src/core/Enum';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
 import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
+import { gameMgr } from '../../src/state/gameMgr';
 import { RoleData } from '../../src/state/RoleData';
 import { UserInfo } from '../../src/state/UserInfo';
 import { FakeHost, type VideoOutcome } from '../../src/testing/FakeHost';
@@ -158,5 +159,25 @@ describe('the daily report', () => {
       at('moduleRoot1/otherMarketLabel'),
     ]).toEqual(['总收入：87.6', '自己市场商品收入：30', '其他势力市场货架商品收入：57.6']);
     expect(at('coin/coinLabel')).toBe('1.23万');
+  });
+
+  it('shows the same incomes after a relaunch, opened by its home button', async () => {
+    let game = await relaunch();
+    UserInfo.yesterdayOtherMarketSellMakeMoney = 57.6;
+    UserInfo.yesterdayMyMarketSellMakeMoney = 30.5;
+    gameMgr.ins.saveGameData();
+    const store = new Map(game.store);
+    tearDownGame();
+    quietConsole();
+    game = await launchSaved(store, { settle: 0.5 });
+    UILayerMgr.getIns.closeAllLayer();
+    game.advance(0.1);
+    expect(game.touch('Canvas/homePanel/bg/dock/reportBtn')).toBe(true);
+    const at = (path: string) => game.find(`${ROOT}/reportPanel/bg/${path}`)?.getComponent(Label)?.string;
+    expect([
+      at('moduleRoot1/totalGetLabel'),
+      at('moduleRoot1/myMarketLabel'),
+      at('moduleRoot1/otherMarketLabel'),
+    ]).toEqual(['总收入：88.1', '自己市场商品收入：30.5', '其他势力市场货架商品收入：57.6']);
   });
 });

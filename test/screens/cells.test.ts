@@ -130,7 +130,7 @@ describe('what a cell shows', () => {
 
   it.each([
     { num: 450, shown: '450' },
-    { num: 1200, shown: '1.20千' },
+    { num: 1200, shown: '1200' },
   ])('a reward of $num coins reads $shown', ({ num, shown }) => {
     const node = cell(rewardCellItemPre, RewardCellItem, (item) => item.init({ imgPath: 'rewardImg/coin', num }));
     expect([textAt(node, 'numLabel'), frameAt(node, 'sp')]).toEqual([shown, 'rewardImg/coin']);
@@ -208,12 +208,16 @@ describe('help pop-ups', () => {
     expect(popUps()).toEqual([shown[1]]);
   });
 
-  it('a trait badge explains its trait just above itself', () => {
+  it.each([
+    { badgeX: 30, popX: 30 },
+    // Pushed in from the left edge: the bubble is 620 wide and stays whole on the 750 wide screen.
+    { badgeX: -150, popX: -55 },
+  ])('a trait badge at x $badgeX explains its trait just above itself, at x $popX', ({ badgeX, popX }) => {
     const node = cell(specialCharacterItemPre, SpecialCharacterItem, (item) => item.init(10));
-    node.setPosition(-150, 40);
+    node.setPosition(badgeX, 40);
     node.getComponent(Button)?.click();
     const [pop] = popUps();
-    expect([pop?.x, pop?.y]).toEqual([-150, 160]);
+    expect([pop?.x, pop?.y]).toEqual([popX, 160]);
     expect(pop?.getChildByPath('bg/Label')?.getComponent(Label)?.string).toBe(roleSpeciality[9]?.des);
   });
 });

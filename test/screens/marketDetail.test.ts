@@ -468,6 +468,26 @@ describe('what the panels show', () => {
   });
 });
 
+describe('whole coins', () => {
+  it('a worn stall piece costs whole coins, touched and bought as a player does', () => {
+    const city = knownCity();
+    const piece = cityPiece(city, 'market', 19);
+    piece.equipMaintain = 70;
+    UserInfo.coinNum = 200;
+    UILayerMgr.getIns.openUILayer('marketPanel');
+    game.advance(0.5);
+    const cell = game.find(`${ROOT}/marketPanel/bg/otherStoreRoot/stall0/list/view/content`)?.children[0];
+    const place = cell?.convertToWorldSpaceAR({ x: 0, y: 0 });
+    if (!place) throw new Error('the stall shows no piece');
+    game.touch(place);
+    game.advance(0.5);
+    expect(text(`${EQUIP_PANEL}/productInfoRoot/priceLabel`)).toBe('126');
+    rolls(NO_GAIN);
+    expect(game.touch(`${EQUIP_PANEL}/buyAndSellBtn`)).toBe(true);
+    expect([UserInfo.coinNum, savedCoins()]).toEqual([74, 74]);
+  });
+});
+
 describe('the screen beneath after a trade', () => {
   it('the own market shows a bought stall piece gone from its stall', () => {
     const city = knownCity();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../src/engine/Node';
 import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
@@ -33,6 +34,36 @@ afterEach(tearDownGame);
 
 const saved = () => JSON.parse(game.store.get('userInfo') ?? '{}') as Record<string, unknown>;
 
+interface Rect {
+  name: string;
+  left: number;
+  bottom: number;
+  right: number;
+  top: number;
+}
+
+/** A generous width of a line of text: a full em for a Chinese character or mark, 0.6 em for anything else. */
+function textWidth(text: string, fontSize: number): number {
+  return [...text].reduce((width, char) => width + (char.charCodeAt(0) > 0x2e80 ? 1 : 0.6) * fontSize, 0);
+}
+
+/**
+ * Where a node draws on the screen. A label that grows with its text is as wide as the text; one
+ * that is fitted to its box draws inside the box.
+ */
+function drawnRect(node: Node): Rect {
+  const label = node.getComponent(Label);
+  const width = label && label.overflow === 'none' ? textWidth(label.string, label.fontSize) : node.width;
+  const height = label && label.overflow === 'none' ? label.fontSize : node.height;
+  const low = node.convertToWorldSpaceAR({ x: -node.anchorX * width, y: -node.anchorY * height });
+  const high = node.convertToWorldSpaceAR({ x: (1 - node.anchorX) * width, y: (1 - node.anchorY) * height });
+  return { name: node.name, left: low.x, bottom: low.y, right: high.x, top: high.y };
+}
+
+const overlap = (a: Rect, b: Rect) => a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
+const inside = (a: Rect, box: Rect) =>
+  a.left >= box.left && a.right <= box.right && a.bottom >= box.bottom && a.top <= box.top;
+
 describe('achievements', () => {
   const ITEMS = `${ROOT}/achievementPanel/bg/content`;
   const item = (index: number) => live(game.find(ITEMS))[index];
@@ -42,6 +73,33 @@ describe('achievements', () => {
     return interactable(node) ? 'claimable' : 'locked';
   };
   const states = () => [0, 1, 2, 3, 4, 5, 6].map(state);
+
+  it.each([0, 1, 2, 3, 4, 5, 6])('achievement %i lays its texts, reward and button apart, inside its row', (index) => {
+    expect(game.touch('Canvas/homePanel/bg/rightColumn/achievementBtn')).toBe(true);
+    game.advance(1);
+    const row = item(index);
+    if (!row) throw new Error(`no achievement ${index}`);
+    const parts = ['titleLabel', 'desLabel', 'rewardRoot/coin', 'rewardRoot/num', 'notGetRoot', 'getRoot'].map(
+      (path) => {
+        const node = row.getChildByPath(path);
+        if (!node) throw new Error(`achievement ${index} has no ${path}`);
+        return drawnRect(node);
+      },
+    );
+    const box = drawnRect(row);
+    for (const part of parts) {
+      expect(part.right - part.left, part.name).toBeGreaterThan(0);
+      expect(inside(part, box), `${part.name} inside the row`).toBe(true);
+    }
+    const apart = [['notGetRoot', 'getRoot']];
+    const clashes = parts.flatMap((a, i) =>
+      parts
+        .slice(i + 1)
+        .filter((b) => overlap(a, b) && !apart.some(([x, y]) => x === a.name && y === b.name))
+        .map((b) => `${a.name} / ${b.name}`),
+    );
+    expect(clashes).toEqual([]);
+  });
 
   it('shows a new kingdom 0/7 with only the welcome claimable, which pays 500 once', () => {
     open(game, 'achievementPanel');
@@ -57,6 +115,17 @@ describe('achievements', () => {
     expect(saved()).toMatchObject({ coinNum: coins + 500, areadlyGetAchievementIndexArr: [0] });
     expect(item(0)?.getComponent(Button)?.click()).toBe(false);
     expect(UserInfo.coinNum).toBe(coins + 500);
+  });
+
+  it('greys the claim button of a locked achievement, and not that of a claimable one', () => {
+    open(game, 'achievementPanel');
+    const grey = (index: number) => item(index)?.getChildByName('notGetRoot')?.getComponent(Sprite)?.grayscale;
+    expect([grey(0), grey(1), grey(6)]).toEqual([false, true, true]);
+    fillRecord(10);
+    game.click(`${ROOT}/achievementPanel/bg/closeBtn`);
+    game.advance(0.5);
+    open(game, 'achievementPanel');
+    expect(grey(1)).toBe(false);
   });
 
   it.each([
@@ -212,6 +281,22 @@ describe('the tech tree', () => {
     const ground = (position: number) => items()[position]?.getChildByName('bg')?.getComponent(Sprite)?.spriteFrame;
     expect(ground(0)).not.toBe(ground(1));
     expect(saved()).toMatchObject({ battleTreeLevel: 1, coinNum: 0 });
+  });
+
+  it('tells the bought items, the next one and the locked ones apart', () => {
+    UserInfo.battleTreeLevel = 3;
+    open(game, 'treePanel');
+    const look = (position: number) => {
+      const ground = items()[position]?.getChildByName('bg')?.getComponent(Sprite);
+      return `${ground?.spriteFrame?.name}${ground?.grayscale ? ' grey' : ''}`;
+    };
+    expect([0, 2, 3, 4, 7].map(look)).toEqual([
+      'meta/treeItem1',
+      'meta/treeItem1',
+      'meta/treeItem0',
+      'meta/treeItem0 grey',
+      'meta/treeItem0 grey',
+    ]);
   });
 
   it.each([

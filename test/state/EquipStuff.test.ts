@@ -21,8 +21,8 @@ describe('value by maintenance', () => {
     [95, 180, 3],
     [94, 162, 3],
     [80, 162, 3],
-    [79, 0.7 * 180, 2],
-    [60, 0.7 * 180, 2],
+    [79, 126, 2],
+    [60, 126, 2],
     [50, 90, 2],
     [40, 90, 2],
     [39, 54, 1],
@@ -35,10 +35,14 @@ describe('value by maintenance', () => {
     expect(bread.finallyEstimatedValue).toBe(breadValue);
   });
 
-  it('leaves the equipment value unrounded', () => {
-    const equip = EquipData.ins.getEquip(19);
-    equip.equipMaintain = 70;
-    expect(equip.finallyEstimatedValue).toBeLessThan(126);
+  it.each([
+    { type: 19, maintain: 70 },
+    { type: 19, maintain: 85 },
+    ...Array.from({ length: 20 }, (_, type) => ({ type, maintain: 30 })),
+  ])('equipment $type at $maintain is worth whole coins', ({ type, maintain }) => {
+    const equip = EquipData.ins.getEquip(type);
+    equip.equipMaintain = maintain;
+    expect(Number.isInteger(equip.finallyEstimatedValue)).toBe(true);
   });
 });
 

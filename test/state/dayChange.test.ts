@@ -158,7 +158,14 @@ describe('sales', () => {
       income: 15,
       left: 0,
     },
-    { name: 'taxed bread keeps its fraction', u: 0.5, relation: 50, goods: 'otherBread', income: 11.52, left: 1 },
+    {
+      name: 'taxed bread pays whole coins: 4 × 3 less 4 %',
+      u: 0.5,
+      relation: 50,
+      goods: 'otherBread',
+      income: 12,
+      left: 1,
+    },
     { name: 'a skill orb sells one unit at its value', u: 0.5, relation: 0, goods: 'ownOrb', income: 80, left: 0 },
     { name: 'a day without buyers sells nothing', u: 0.1, relation: 0, goods: 'ownEquip', income: 0 },
   ])('$name', ({ u, relation, goods, income, left }) => {

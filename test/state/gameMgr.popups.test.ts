@@ -177,6 +177,54 @@ describe('pooled small tips', () => {
   });
 });
 
+describe('pop-ups of a battle', () => {
+  /** A panel root holding the battle panel (with its tip root) and, optionally, a panel over it. */
+  function openBattle(): { tipRoot: Node; panels: Node; battle: Node } {
+    const panels = new Node('UILayerRoot');
+    const battle = new Node('gameMainDefendPanel');
+    const tipRoot = new Node('tipRoot');
+    battle.addChild(tipRoot);
+    panels.addChild(battle);
+    canvas.addChild(panels);
+    mgr.gameModeIndex = 0;
+    mgr.defendBattleRoots = { bulletRoot: null, maxLowRoundRoot: null, roundRoot: null, enemyRoot: null, tipRoot };
+    return { tipRoot, panels, battle };
+  }
+
+  it('stay in the battle, under any panel opened over it; a tip window answering that panel shows above it', () => {
+    const { tipRoot, panels } = openBattle();
+    mgr.creatMinTipDamage({ x: 0, y: 0 }, '-64');
+    mgr.createTipWindow('没有可以丢的物品了');
+    expect(tipRoot.children.map((node) => textOf(node))).toEqual(['-64', '没有可以丢的物品了']);
+
+    panels.addChild(new Node('commandPanel'));
+    mgr.creatMinTipDamage({ x: 0, y: 0 }, '-12');
+    mgr.createManyEnemyTip(false);
+    mgr.createTipWindow('金币不足');
+    expect(tipRoot.children).toHaveLength(4);
+    expect(root('tipWindowRoot').children.map((node) => textOf(node))).toEqual(['金币不足']);
+    expect(root('minTipRoot').children).toHaveLength(0);
+  });
+
+  it('go to the screen-wide roots once the battle is closed', () => {
+    const { battle } = openBattle();
+    battle.active = false;
+    mgr.creatMinTip({ x: 0, y: 0 }, '霸体');
+    mgr.createTipWindow('升级成功!');
+    expect([root('minTipRoot').children.length, root('tipWindowRoot').children.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    { at: { x: 0, y: 0 }, shown: { x: 0, y: 0 } },
+    { at: { x: 600, y: 900 }, shown: { x: 375 - 80, y: 667 - 40 - 30 } },
+    { at: { x: -600, y: -900 }, shown: { x: -375 + 80, y: -667 + 40 } },
+  ])('a small tip at $at shows whole inside the screen at $shown', ({ at, shown }) => {
+    mgr.creatMinTip(at, '闪避');
+    const [tip] = root('minTipRoot').children;
+    expect({ x: tip?.x, y: tip?.y }).toEqual(shown);
+  });
+});
+
 describe('dialogue', () => {
   it('shows the speaker, the speech and the portrait once loaded, then idles and ends after its seconds', () => {
     mgr.createManDialogueRoot('你好新执政官', 0, '基斯', 3);

@@ -201,17 +201,18 @@ describe('save and restore', () => {
     expect(UserInfo.hasEquipDic.getValueList().map((e) => e.equipType)).toEqual([0, 1, 2]);
   });
 
-  it('stores false under "isNeedMakeUp" when it restores', () => {
+  it('keeps a due compensation through a restore', () => {
     saveGameData();
     store.set('isNeedMakeUp', 'true');
     relaunch();
-    expect(store.get('isNeedMakeUp')).toBe('false');
+    expect(store.get('isNeedMakeUp')).toBe('true');
   });
 });
 
 describe('stored text that is not JSON', () => {
-  it('is logged by its key and read as absent while the rest comes back', () => {
+  it('with no backup to fall back on, is logged by its key and read as absent while the rest comes back', () => {
     playedKingdom();
+    for (const key of SAVED_KEYS) store.delete(`${key}Backup`);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     store.set('stuffData', '[{"stuffId": 0,');
     store.set('roleData', 'not json');
@@ -224,10 +225,10 @@ describe('stored text that is not JSON', () => {
     expect(UserInfo.totalDayNum).toBe(3);
   });
 
-  it('under "userInfo" counts as no saved game', () => {
+  it('under "userInfo", with no backup, counts as a saved game that cannot be read', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     store.set('userInfo', '{"versions": 1');
-    expect(savedGameState()).toBe('none');
+    expect(savedGameState()).toBe('unreadable');
   });
 });
 
@@ -319,7 +320,7 @@ describe('start-up', () => {
 
   it.each([
     { case: 'a first start makes a kingdom and runs the tutorial', saved: null, tutorial: 1, makeUp: 'false', days: 0 },
-    { case: 'a save of this version is restored', saved: 1, tutorial: 0, makeUp: 'false', days: 4 },
+    { case: 'a save of this version is restored', saved: 1, tutorial: 0, makeUp: undefined, days: 4 },
     { case: 'a save of another version is replaced and compensated', saved: 2, tutorial: 0, makeUp: 'true', days: 0 },
   ])('$case', ({ saved, tutorial, makeUp, days }) => {
     if (saved !== null) {

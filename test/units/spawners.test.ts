@@ -1,31 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/assets/frames/units3';
-import '../../src/assets/prefabs/ele/enemyPres/dieMasterEnemy';
-import '../../src/assets/prefabs/ele/enemyPres/doorEnemy';
-import '../../src/assets/prefabs/ele/enemyPres/enemy';
-import '../../src/assets/prefabs/ele/enemyPres/eyeEnemy';
-import '../../src/assets/prefabs/ele/enemyPres/fourFootEnemy';
-import '../../src/assets/prefabs/ele/enemyPres/helicopterEnemy';
-import '../../src/assets/prefabs/ele/enemyPres/littleEnemy';
-import '../../src/assets/prefabs/ele/enemyPres/moreEyeEnemy';
-import '../../src/assets/prefabs/ele/enemyPres/spiderKingEnemy';
-import '../../src/assets/prefabs/ele/enemyPres/standIns';
-import '../../src/assets/prefabs/ele/enemyPres/wormEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/dieMasterEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/doorEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/enemy';
-import '../../src/assets/prefabs/ele/friendEnemy/eyeEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/fourFootEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/helicopterEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/littleEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/moreEyeEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/spiderKingEnemy';
-import '../../src/assets/prefabs/ele/friendEnemy/standIns';
-import '../../src/assets/prefabs/ele/friendEnemy/wormEnemy';
-import { enemyPrefab } from '../../src/assets/prefabs/ele/enemyPres/enemyPrefab';
-import { friendPrefab } from '../../src/assets/prefabs/ele/friendEnemy/friendPrefab';
 import type { Castle } from '../../src/battle/Castle';
 import type { EnemyMgr } from '../../src/battle/EnemyMgr';
+import { GameIntrudePanel } from '../../src/battle/GameIntrudePanel';
 import { GameMainDefendPanel } from '../../src/battle/GameMainDefendPanel';
 import { AudioMgr } from '../../src/core/AudioMgr';
 import { Dictionary } from '../../src/core/Dictionary';
@@ -42,13 +19,13 @@ import type { DoorEnemy } from '../../src/units/enemy/DoorEnemy';
 import { EnemyBase } from '../../src/units/enemy/EnemyBase';
 import type { EyeEnemy } from '../../src/units/enemy/EyeEnemy';
 import type { FourFootEnemy } from '../../src/units/enemy/FourFootEnemy';
-import { LittleEyeEnemy } from '../../src/units/enemy/LittleEyeEnemy';
+import type { LittleEyeEnemy } from '../../src/units/enemy/LittleEyeEnemy';
 import type { MoreEyeEnemy } from '../../src/units/enemy/MoreEyeEnemy';
 import type { SpiderKingEnemy } from '../../src/units/enemy/SpiderKingEnemy';
 import { FrientEnemyBase } from '../../src/units/friend/FrientEnemyBase';
 import type { FrientEyeEnemy } from '../../src/units/friend/FrientEyeEnemy';
 import type { FrientFourFootEnemy } from '../../src/units/friend/FrientFourFootEnemy';
-import { FrientLittleEyeEnemy } from '../../src/units/friend/FrientLittleEyeEnemy';
+import type { FrientLittleEyeEnemy } from '../../src/units/friend/FrientLittleEyeEnemy';
 import type { FrientMoreEyeEnemy } from '../../src/units/friend/FrientMoreEyeEnemy';
 import type { FrientSpiderKingEnemy } from '../../src/units/friend/FrientSpiderKingEnemy';
 import {
@@ -64,9 +41,8 @@ import {
 const T = enemyTypeEnum;
 const WALL_LINE = -600;
 
-// The little eyes with their own classes, so that their binding to the eye shows.
-enemyPrefab(T.blackLittleEyeEnemy, LittleEyeEnemy, { idle: 'eyeEnemyIdle', attack: 'littleEyeEnemyAttack' });
-friendPrefab(T.blackLittleEyeEnemy, FrientLittleEyeEnemy, { idle: 'eyeEnemyIdle', attack: 'littleEyeEnemyAttack' });
+import.meta.glob('../../src/assets/prefabs/ele/enemyPres/*.ts', { eager: true });
+import.meta.glob('../../src/assets/prefabs/ele/friendEnemy/*.ts', { eager: true });
 
 let mgr: gameMgr;
 let registry: EnemyMgr;
@@ -439,5 +415,102 @@ describe('the undead mage', () => {
       'create2',
       'create3',
     ]);
+  });
+});
+
+describe('in the intrude battle', () => {
+  let intrude: GameIntrudePanel;
+
+  beforeEach(() => {
+    mgr.gameModeIndex = 1;
+    mgr.intrudeBattleRoots = { enemyRoot, bulletRoot, maxLowRoundRoot: null, roundRoot: null };
+    intrude = new Node('gameIntrudePanel').addComponent(GameIntrudePanel);
+    GameIntrudePanel.ins = intrude;
+    UILayerMgr.getIns.existLayerDic.set('gameIntrudePanel', intrude.node);
+    UILayerMgr.getIns.existLayerDic.delete('gameMainDefendPanel');
+  });
+
+  afterEach(() => {
+    UILayerMgr.getIns.existLayerDic.delete('gameIntrudePanel');
+  });
+
+  /** The player's soldier of the type, on a role he owns, registered under it as the panel does. */
+  function soldier(enemyType: number, x = 0, y = 0): EnemyBase {
+    const node = instantiate(prefabAt(enemyCongfi[enemyType]?.prefabPath));
+    node.setPosition(x, y);
+    enemyRoot.addChild(node);
+    const unit = node.getComponent(EnemyBase);
+    const role = RoleData.ins.getRole(enemyType, 0, 1);
+    if (!unit || !role) throw new Error('no attacking unit class on the prefab');
+    UserInfo.hasRoleDic.set(role.roleId, role);
+    unit.initGameMode2(role);
+    registry.enemyNodeDic.set(role.roleId, node);
+    return unit;
+  }
+
+  /** A defender of the city out of its gate, numbered as the panel numbers it. */
+  function defender(enemyType: number, x = 0, y = 0): FrientEnemyBase {
+    const node = instantiate(prefabAt(enemyCongfi[enemyType]?.prefabFrientPath));
+    node.setPosition(x, y);
+    enemyRoot.addChild(node);
+    const unit = node.getComponent(FrientEnemyBase);
+    if (!unit) throw new Error('no gate-side unit class on the prefab');
+    const id = registry.EnemyId;
+    unit.initGameMode2(id, enemyType);
+    intrude.goBattleFriendEnemyNodeDic.set(id, node);
+    registry.EnemyId = id + 1;
+    return unit;
+  }
+
+  const defendersOf = (enemyType: number) =>
+    intrude.goBattleFriendEnemyNodeDic
+      .getValueList()
+      .map((node) => node.getComponent(FrientEnemyBase))
+      .filter((unit): unit is FrientEnemyBase => unit?.enemyTp?.enemyType === enemyType);
+
+  const soldiersOf = (enemyType: number) =>
+    registry.enemyNodeDic
+      .getValueList()
+      .map((node) => node.getComponent(EnemyBase))
+      .filter((unit): unit is EnemyBase => unit?.enemyTp?.enemyType === enemyType);
+
+  it.each([
+    ['an eye of the player', () => soldier(T.blackEyeEnemy, 40, -300), () => soldiersOf(T.blackLittleEyeEnemy)],
+    ["an eye of the city's", () => defender(T.blackEyeEnemy, 40, 300), () => defendersOf(T.blackLittleEyeEnemy)],
+  ])('%s binds its little eyes to itself', (_name, place, littleEyes) => {
+    const eye = place();
+    advance(2 * FRAME);
+    const bound = littleEyes() as (LittleEyeEnemy | FrientLittleEyeEnemy)[];
+    expect(bound.length).toBeGreaterThan(0);
+    expect(bound.map((unit) => unit.sourceNode)).toEqual(bound.map(() => eye.node));
+  });
+
+  it("the city's four-foot beast leaves the field's defenders when it falls, and lets two soldiers out", () => {
+    const beast = defender(T.blackFourFootEnemy);
+    const id = (beast as FrientFourFootEnemy).enemyId;
+    beast.hurt(1e6);
+    expect(intrude.goBattleFriendEnemyNodeDic.containsKey(id ?? -1)).toBe(false);
+    advance(2 * FRAME);
+    expect(defendersOf(T.whiteEnemy)).toHaveLength(2);
+  });
+
+  it.each([
+    ['its hurt', (beast: EnemyBase) => beast.hurt(1e6)],
+    ['the chain arrow catch, which kills by the defend name', (beast: EnemyBase) => beast.die()],
+  ])("the player's four-foot beast killed by %s counts, is recorded as fallen and blasts with its case", (_n, kill) => {
+    const near = defender(T.whiteEnemy, 50, 0);
+    const beast = soldier(T.blackFourFootEnemy) as FourFootEnemy;
+    const role = beast.role;
+    if (!role) throw new Error('no role');
+    vi.spyOn(role, 'judageHasThisEquip').mockImplementation((type) => type === 10);
+    const hp = near.currHp;
+    kill(beast);
+    expect(intrude.CurrBeatMun).toBe(1);
+    expect(registry.enemyNodeDic.containsKey(role.roleId)).toBe(false);
+    expect(intrude.dieFriendRoleClassDic.containsKey(role.roleId)).toBe(true);
+    expect(near.currHp < hp || near.isDie).toBe(true);
+    expect(panel.CurrBeatMun).toBe(0);
+    advance(2 * FRAME);
+    expect(soldiersOf(T.whiteEnemy)).toHaveLength(2);
   });
 });

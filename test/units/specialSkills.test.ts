@@ -4,7 +4,7 @@ import { EnemyMgr } from '../../src/battle/EnemyMgr';
 import { GameMainDefendPanel } from '../../src/battle/GameMainDefendPanel';
 import { AudioMgr } from '../../src/core/AudioMgr';
 import { Dictionary } from '../../src/core/Dictionary';
-import { enemyTypeEnum, tagEnum } from '../../src/core/Enum';
+import { enemyStatusEnum, enemyTypeEnum, tagEnum } from '../../src/core/Enum';
 import { enemyCongfi } from '../../src/data/tables';
 import { Animation, Component, instantiate, Node, Size } from '../../src/engine';
 import { BoxCollider } from '../../src/engine/physics/BoxCollider';
@@ -424,6 +424,61 @@ describe('the lightning mage', () => {
     const hurtLight = vi.spyOn(struck, 'hurtLight');
     caster.attack();
     expect(hurtLight).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('overlapping speed changes', () => {
+  const DEVIL_SPEED = enemyCongfi[enemyTypeEnum.fearDevilEnemy]?.moveSpeed ?? 0;
+  /** Far up the field: the attacking devil marches for the whole test without reaching the wall. */
+  const FAR = 5000;
+
+  function layWeb(at: Node): SpiderWeb {
+    const node = instantiate(prefabAt('prefabs/ele/weapons/spiderWeb'));
+    groundRoot.addChild(node);
+    node.setPosition(at.x, at.y);
+    const web = node.getComponent(SpiderWeb);
+    web?.init(false);
+    if (!web) throw new Error('no web on the prefab');
+    return web;
+  }
+
+  it.each([
+    // The spin runs from 2 s to 4.5 s; a bleed ticks each second and ends at its third tick.
+    ['a bleed that ends during the spin', 0],
+    ['a spin that ends during a bleed', 3],
+  ])('%s leaves the fear devil at its table speed once both are over', (_name, bleedAt) => {
+    mgr.isGamePause = false;
+    const devil = attacker(enemyTypeEnum.fearDevilEnemy, FearDevilEnemy, 0, FAR);
+    advance(bleedAt);
+    devil.EnemyStatus = enemyStatusEnum.bleed;
+    advance(7 - bleedAt);
+    expect(devil.EnemyStatus).toBe(enemyStatusEnum.none);
+    expect(devil.moveSpeed).toBe(DEVIL_SPEED);
+  });
+
+  it('a web crossed during a spin gives back only its own boost', () => {
+    const devil = attacker(enemyTypeEnum.fearDevilEnemy, FearDevilEnemy);
+    advance(3);
+    const web = layWeb(devil.node);
+    advance(FRAME * 3);
+    expect(devil.moveSpeed).toBe(DEVIL_SPEED + 50 + 22);
+    advance(2);
+    devil.node.setPosition(0, 600);
+    advance(FRAME * 3);
+    expect(web.node.isValid).toBe(true);
+    expect(devil.moveSpeed).toBe(DEVIL_SPEED);
+  });
+
+  it('a unit on two webs keeps the boost of the one it still stands on', () => {
+    const foe = soldier();
+    const speed = foe.moveSpeed;
+    layWeb(foe.node);
+    advance(FRAME * 3);
+    const second = layWeb(foe.node);
+    second.node.setPosition(0, 400);
+    foe.node.setPosition(0, 400);
+    advance(FRAME * 3);
+    expect(foe.moveSpeed).toBe(speed + 22);
   });
 });
 

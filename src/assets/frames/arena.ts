@@ -21,28 +21,22 @@ export const TOWER_SIZE = 150;
 export const BAR_WIDTH = 120;
 export const BAR_HEIGHT = 14;
 export const BUTTON_HEIGHT = 88;
+const FIELD_STRIP = 8;
 
-/** The field darkens toward the wall in bands, with a few tufts of grass. */
+/** A strip of the field, darkening toward the wall in bands; stretched over the whole screen. */
 function field(): DrawRecipe {
   const bands = 8;
-  const shapes: Shape[] = [{ kind: 'rect', x: 0, y: 0, w: ARENA_WIDTH, h: ARENA_HEIGHT, fill: FIELD_DARK }];
+  const shapes: Shape[] = [{ kind: 'rect', x: 0, y: 0, w: FIELD_STRIP, h: ARENA_HEIGHT, fill: FIELD_DARK }];
   for (let i = 0; i < bands; i++) {
     const h = ARENA_HEIGHT / bands;
-    shapes.push({ kind: 'rect', x: 0, y: i * h, w: ARENA_WIDTH, h, fill: FIELD_LIGHT, alpha: 1 - i / bands });
-  }
-  const tufts = [
-    [80, 140],
-    [610, 260],
-    [300, 420],
-    [520, 560],
-    [140, 700],
-    [660, 820],
-    [380, 900],
-  ];
-  for (const [x = 0, y = 0] of tufts) {
-    shapes.push({ kind: 'poly', points: [x, y, x + 8, y - 18, x + 14, y, x + 22, y - 14, x + 28, y], fill: '#4E6B44' });
+    shapes.push({ kind: 'rect', x: 0, y: i * h, w: FIELD_STRIP, h, fill: FIELD_LIGHT, alpha: 1 - i / bands });
   }
   return shapes;
+}
+
+/** One tuft of grass; the arena scatters them over the field and past the design's edges. */
+function tuft(): DrawRecipe {
+  return [{ kind: 'poly', points: [0, 18, 8, 0, 14, 18, 22, 4, 28, 18], fill: '#4E6B44' }];
 }
 
 /** Stone courses across the screen with merlons on top. */
@@ -94,7 +88,8 @@ function roundButton(fill: string, edge: string, width: number): DrawRecipe {
   ];
 }
 
-frame('arena/field', ARENA_WIDTH, ARENA_HEIGHT, field());
+frame('arena/field', FIELD_STRIP, ARENA_HEIGHT, field());
+frame('arena/tuft', 28, 18, tuft());
 frame('arena/wall', ARENA_WIDTH, WALL_HEIGHT, wall());
 frame('arena/door', DOOR_WIDTH, DOOR_HEIGHT, door());
 frame('arena/gateShadow', DOOR_WIDTH * 2, DOOR_HEIGHT, [

@@ -12,8 +12,9 @@ export const BUTTON_HEIGHT = 88;
 export const LIST_WIDTH = 560;
 export const DIALOG_WIDTH = 600;
 export const DIALOG_HEIGHT = 480;
-export const DES_POP_WIDTH = 520;
-export const DES_POP_HEIGHT = 200;
+/** Room for the longest help text at its full size. */
+export const DES_POP_WIDTH = 620;
+export const DES_POP_HEIGHT = 290;
 export const BADGE_WIDTH = 120;
 export const BADGE_HEIGHT = 44;
 
@@ -133,7 +134,14 @@ frame('cells/desPopCover', 750, 1334, [{ kind: 'rect', x: 0, y: 0, w: 750, h: 13
 frame('cells/desPopBg', DES_POP_WIDTH, DES_POP_HEIGHT, [
   {
     kind: 'poly',
-    points: [240, DES_POP_HEIGHT - 8, 260, DES_POP_HEIGHT, 280, DES_POP_HEIGHT - 8],
+    points: [
+      DES_POP_WIDTH / 2 - 20,
+      DES_POP_HEIGHT - 8,
+      DES_POP_WIDTH / 2,
+      DES_POP_HEIGHT,
+      DES_POP_WIDTH / 2 + 20,
+      DES_POP_HEIGHT - 8,
+    ],
     fill: PARCHMENT,
     stroke: BROWN,
     lineWidth: 4,

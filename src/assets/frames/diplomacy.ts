@@ -50,8 +50,10 @@ frame('diplomacy/rowSelect', ROW_WIDTH, ROW_HEIGHT, [
   { kind: 'rect', x: 3, y: 3, w: ROW_WIDTH - 6, h: ROW_HEIGHT - 6, radius: 16, stroke: '#FFB300', lineWidth: 6 },
 ]);
 
-frame('diplomacy/rowCover', ROW_WIDTH, ROW_HEIGHT, [
-  rect(2, 2, ROW_WIDTH - 4, ROW_HEIGHT - 4, '#2B1A0C', { radius: 16, alpha: 0.6 }),
+/** Covers the row's relation and buttons while the city is explored; its icon, name and distance stay readable. */
+export const ROW_COVER_WIDTH = 280;
+frame('diplomacy/rowCover', ROW_COVER_WIDTH, ROW_HEIGHT, [
+  rect(2, 2, ROW_COVER_WIDTH - 4, ROW_HEIGHT - 4, '#2B1A0C', { radius: 16, alpha: 0.9 }),
 ]);
 
 frame('diplomacy/newTag', 52, 40, [rect(2, 2, 48, 36, '#D9534F', { radius: 10, stroke: '#FFFFFF', lineWidth: 3 })]);

@@ -3,6 +3,7 @@
  * of the scene transition. Drawn mostly in light tones where the game tints them.
  */
 import { type DrawRecipe, frame, type Shape } from '../../engine/shapes';
+import { SKILL_CARD_HEIGHT, SKILL_CARD_WIDTH } from './skillIcons';
 
 function puff(size: number, fill: string, shade: string): DrawRecipe {
   const r = size / 4;
@@ -141,9 +142,29 @@ frame('effect/squareLight', 70, 70, [
   { kind: 'rect', x: 12, y: 12, w: 46, h: 46, radius: 8, fill: '#FFF176', alpha: 0.7 },
   { kind: 'rect', x: 24, y: 24, w: 22, h: 22, radius: 4, fill: '#FFFFFF' },
 ]);
-frame('effect/whiteFrame', 120, 120, [
-  { kind: 'rect', x: 4, y: 4, w: 112, h: 112, radius: 12, stroke: '#FFFFFF', lineWidth: 8 },
-  { kind: 'rect', x: 16, y: 16, w: 88, h: 88, radius: 8, stroke: '#FFFFFF', lineWidth: 3, alpha: 0.5 },
+// The highlight of a dealt skill card goes around the whole card.
+frame('effect/whiteFrame', SKILL_CARD_WIDTH, SKILL_CARD_HEIGHT, [
+  {
+    kind: 'rect',
+    x: 4,
+    y: 4,
+    w: SKILL_CARD_WIDTH - 8,
+    h: SKILL_CARD_HEIGHT - 8,
+    radius: 14,
+    stroke: '#FFFFFF',
+    lineWidth: 8,
+  },
+  {
+    kind: 'rect',
+    x: 16,
+    y: 16,
+    w: SKILL_CARD_WIDTH - 32,
+    h: SKILL_CARD_HEIGHT - 32,
+    radius: 10,
+    stroke: '#FFFFFF',
+    lineWidth: 3,
+    alpha: 0.5,
+  },
 ]);
 frame('effect/windSwirl', 240, 120, [
   { kind: 'line', points: [10, 40, 80, 28, 150, 36, 210, 20], stroke: '#E8F5E9', lineWidth: 6, alpha: 0.8 },

@@ -28,6 +28,8 @@ export const HOME_HEIGHT = 1334;
 /** The wall's band on the field, in the frame's own rows (top-down). */
 const WALL_TOP = 530;
 const WALL_HEIGHT = 76;
+/** Where the dark ground begins, in the frame's rows. */
+const GROUND_TOP = 980;
 /** The gate sits in the wall between the middle and the right tower. */
 const GATE_X = 470;
 
@@ -96,7 +98,7 @@ frame('home/field', HOME_WIDTH, HOME_HEIGHT, [
   ...tree(130, 420, 44),
   ...tree(640, 450, 46),
   rect(0, WALL_TOP, HOME_WIDTH, HOME_HEIGHT - WALL_TOP, FIELD),
-  rect(0, 980, HOME_WIDTH, HOME_HEIGHT - 980, FIELD_DARK),
+  rect(0, GROUND_TOP, HOME_WIDTH, HOME_HEIGHT - GROUND_TOP, FIELD_DARK),
   ...grassTufts(WALL_TOP + 110, 1300, 30, FIELD_DARK),
   { kind: 'poly', points: [GATE_X - 34, WALL_TOP + 80, GATE_X + 34, WALL_TOP + 80, 520, 900, 460, 900], fill: ROAD },
   { kind: 'ellipse', x: 375, y: 800, rx: 200, ry: 60, fill: ROAD, alpha: 0.55 },
@@ -105,6 +107,23 @@ frame('home/field', HOME_WIDTH, HOME_HEIGHT, [
   ...tree(190, 760, 40),
   ...tree(560, 780, 36),
   ...wall(),
+]);
+
+/** The field frame's colour bands in design space (y up from the centre), for the bands that carry them on. */
+export const FIELD_EDGES = {
+  skyBottom: HOME_HEIGHT / 2 - WALL_TOP,
+  groundTop: HOME_HEIGHT / 2 - GROUND_TOP,
+  wallY: HOME_HEIGHT / 2 - (WALL_TOP + 10 + WALL_HEIGHT / 2),
+  wallHeight: WALL_HEIGHT,
+} as const;
+const EDGE = 8;
+frame('home/skyEdge', EDGE, EDGE, [rect(0, 0, EDGE, EDGE, FIELD_LIGHT)]);
+frame('home/meadowEdge', EDGE, EDGE, [rect(0, 0, EDGE, EDGE, FIELD)]);
+frame('home/groundEdge', EDGE, EDGE, [rect(0, 0, EDGE, EDGE, FIELD_DARK)]);
+frame('home/wallEdge', EDGE, WALL_HEIGHT, [
+  rect(0, 0, EDGE, WALL_HEIGHT, STONE),
+  rect(0, 0, EDGE, 4, STONE_DARK),
+  rect(0, WALL_HEIGHT - 4, EDGE, 4, STONE_DARK),
 ]);
 
 frame('home/tower', 130, 230, [
@@ -127,7 +146,8 @@ frame('home/topBar', HOME_WIDTH, 210, [
   { kind: 'line', points: [16, 138, 734, 138], stroke: PARCHMENT_DARK, lineWidth: 2 },
 ]);
 
-frame('home/chip', 300, 52, [rect(2, 2, 296, 48, '#4A3020', { radius: 24, stroke: BROWN_LIGHT, lineWidth: 3 })]);
+/** Wide enough for the longest date, "方块元年: 667年10月26日". */
+frame('home/chip', 340, 52, [rect(2, 2, 336, 48, '#4A3020', { radius: 24, stroke: BROWN_LIGHT, lineWidth: 3 })]);
 frame('home/dangerChip', 260, 52, [rect(2, 2, 256, 48, '#A8232A', { radius: 24, stroke: '#5E1014', lineWidth: 3 })]);
 frame('home/smallChip', 170, 50, [rect(2, 2, 166, 46, '#4A3020', { radius: 23, stroke: BROWN_LIGHT, lineWidth: 3 })]);
 

@@ -5,7 +5,7 @@
  * of a destroyed body is ever called (that would corrupt the next body made at its address).
  */
 import { director, type FrameSystem } from '../director';
-import { Vec2 } from '../math';
+import { type Affine, Vec2 } from '../math';
 import type { Node } from '../Node';
 import { type Box2DModule, box2d } from './box2d';
 import type { Collider, ContactEventType, PhysicsContact } from './Collider';
@@ -38,6 +38,8 @@ interface BodyRecord {
   x: number;
   y: number;
   angle: number;
+  /** The node's world transform when it was last compared with the body: the same one has not moved. */
+  world: Affine | null;
 }
 
 interface ContactEvent {
@@ -221,6 +223,7 @@ class PhysicsWorld implements FrameSystem {
       x: 0,
       y: 0,
       angle: 0,
+      world: null,
     };
     this.records.set(node, record);
     return record;
@@ -429,16 +432,22 @@ class PhysicsWorld implements FrameSystem {
     for (const record of this.records.values()) {
       const body = record.body;
       if (!body) continue;
-      const pose = worldPose(record.node);
+      // Nodes cache their world transform until they or an ancestor move: most bodies stand still.
+      const world = record.node.worldTransform();
+      if (world === record.world) continue;
+      record.world = world;
+      const x = world.tx;
+      const y = world.ty;
+      const angle = Math.atan2(world.b, world.a) * DEGREES;
       const moved =
-        Math.abs(pose.x - record.x) > POSE_EPSILON ||
-        Math.abs(pose.y - record.y) > POSE_EPSILON ||
-        angleDifference(pose.angle, record.angle) > POSE_EPSILON;
+        Math.abs(x - record.x) > POSE_EPSILON ||
+        Math.abs(y - record.y) > POSE_EPSILON ||
+        angleDifference(angle, record.angle) > POSE_EPSILON;
       if (!moved) continue;
-      body.SetTransform(this.vec(pose.x / PTM_RATIO, pose.y / PTM_RATIO), pose.angle / DEGREES);
-      record.x = pose.x;
-      record.y = pose.y;
-      record.angle = pose.angle;
+      body.SetTransform(this.vec(x / PTM_RATIO, y / PTM_RATIO), angle / DEGREES);
+      record.x = x;
+      record.y = y;
+      record.angle = angle;
     }
   }
 

@@ -105,6 +105,11 @@ export class NodeView {
     if (wanted.length > 0) this.container.addChild(...wanted);
   }
 
+  /** The drawn text's rectangle in the node's space, for the browser tests' layout checks. */
+  textBounds(): ReturnType<LabelView['textBounds']> {
+    return this.label?.textBounds() ?? null;
+  }
+
   /** Frees the node's own drawing; its children's containers are freed by their own views. */
   destroy(): void {
     this.container.removeChildren();

@@ -1,9 +1,10 @@
-import { Application, type Container } from 'pixi.js';
+import { Application, type Container, type ICanvas } from 'pixi.js';
 import { director } from '../director';
+import { faults, placeOf } from '../faults';
 import type { Node } from '../Node';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../platform';
 import { system } from '../system';
 import { ParticleSystem } from '../ui/ParticleSystem';
+import { fitDesign, view } from '../view';
 import { NodeView } from './NodeView';
 
 export type TouchType = 'start' | 'move' | 'end' | 'cancel';
@@ -11,9 +12,23 @@ export type TouchType = 'start' | 'move' | 'end' | 'cancel';
 /** Receives pointer events in design coordinates: origin at the Canvas centre, y up. */
 export type TouchSink = (type: TouchType, x: number, y: number, id: number) => void;
 
+/**
+ * A screen that is not a page: a mini-game host's canvas, which always fills the screen, its size
+ * in window pixels and its touches in window coordinates.
+ */
+export interface FixedScreen {
+  readonly canvas: ICanvas;
+  readonly width: number;
+  readonly height: number;
+  readonly pixelRatio: number;
+  listen(send: (type: TouchType, x: number, y: number, id: number) => void): void;
+}
+
 export interface PixiRendererOptions {
-  /** The element the canvas is put in. */
-  parent: HTMLElement;
+  /** In a page: the element the canvas is put in; the page's size and pointer events drive it. */
+  parent?: HTMLElement;
+  /** On a mini-game host: the host's screen instead of a page. */
+  screen?: FixedScreen;
   onTouch: TouchSink;
 }
 
@@ -21,8 +36,8 @@ const MAX_PIXEL_RATIO = 2;
 
 /**
  * Draws the running scene with Pixi: one display object per node, synced in the director's render
- * phase, on a canvas that fits the design width to the window (letterboxed when the window is too
- * short), and turns pointer events into design-space touches.
+ * phase, on a canvas that fills the window: the design is scaled to fit whole and the extra width or
+ * height around it is shown (the visible size of `view`). Pointer events become design-space touches.
  */
 export class PixiRenderer {
   /** Design pixels per CSS pixel of the page. */
@@ -38,20 +53,29 @@ export class PixiRenderer {
 
   static async create(options: PixiRendererOptions): Promise<PixiRenderer> {
     const app = new Application();
+    const screen = options.screen;
     await app.init({
       preference: 'webgl',
       background: '#000000',
-      resolution: Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO),
-      autoDensity: true,
+      resolution: Math.min((screen ? screen.pixelRatio : window.devicePixelRatio) || 1, MAX_PIXEL_RATIO),
+      // A host's canvas has no page style to size; the host stretches it over the screen.
+      autoDensity: !screen,
       antialias: true,
       autoStart: false,
+      canvas: screen?.canvas,
+      // Without a page Pixi must not pick its page extensions; the host entry imports what it needs.
+      manageImports: !screen,
     });
-    options.parent.appendChild(app.canvas);
+    options.parent?.appendChild(app.canvas);
     // Particles only exist where something draws them.
     ParticleSystem.simulate = true;
     const renderer = new PixiRenderer(app, options.onTouch);
-    renderer.fit();
-    renderer.listen();
+    if (screen) {
+      renderer.fitScreen(screen);
+    } else {
+      renderer.fit();
+      renderer.listen();
+    }
     director.addSystem('render', {
       tick: () => {
         if (renderer.drawing) renderer.draw();
@@ -66,35 +90,50 @@ export class PixiRenderer {
   }
 
   /**
-   * Runs the engine one frame per animation frame. The browser tests pass `framesPerDraw` above 1
-   * to play the game faster: that many engine frames, each as long as a normal one, then one draw.
+   * Runs the engine one frame per animation frame; a frame that throws never stops the next.
+   * `clock` is in milliseconds: a host may have no `performance`, nor pass a time to its callback.
+   * The browser tests pass `framesPerDraw` above 1 to play the game faster: that many engine frames,
+   * each as long as a normal one, then one draw.
    */
-  start(framesPerDraw = 1): void {
-    let last = performance.now();
-    const loop = (now: number) => {
+  start(clock: () => number = () => performance.now(), framesPerDraw = 1): void {
+    faults.contain = true;
+    let last = clock();
+    const loop = () => {
+      const now = clock();
+      requestAnimationFrame(loop);
       const dt = (now - last) / 1000;
+      last = now;
       for (let i = 1; i <= framesPerDraw; i++) {
         this.drawing = i === framesPerDraw;
-        director.tick(dt);
+        try {
+          director.tick(dt);
+        } catch (error) {
+          faults.caught(`frame: ${placeOf(error)}`, error);
+        }
       }
-      last = now;
-      requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
   }
 
+  /** A host's canvas always covers its whole screen, and a host screen does not change its size. */
+  private fitScreen(screen: FixedScreen): void {
+    this.fitTo(screen.width, screen.height);
+    screen.listen((type, x, y, id) =>
+      this.onTouch(type, (x - screen.width / 2) / this.scale, -(y - screen.height / 2) / this.scale, id),
+    );
+  }
+
   private fit(): void {
-    const width = window.innerWidth;
-    const height = window.innerHeight;
-    const widthScale = width / DESIGN_WIDTH;
-    const fitsWidth = height >= DESIGN_HEIGHT * widthScale;
-    this.scale = fitsWidth ? widthScale : height / DESIGN_HEIGHT;
-    // The canvas is exactly the design area: nothing outside it (units still marching in) shows in the bars.
-    const canvasWidth = fitsWidth ? width : Math.round(DESIGN_WIDTH * this.scale);
-    const canvasHeight = fitsWidth ? Math.round(DESIGN_HEIGHT * this.scale) : height;
-    this.app.renderer.resize(canvasWidth, canvasHeight);
-    this.app.stage.position.set(canvasWidth / 2, canvasHeight / 2);
+    this.fitTo(window.innerWidth, window.innerHeight);
+  }
+
+  private fitTo(width: number, height: number): void {
+    const fit = fitDesign(width, height);
+    this.scale = fit.scale;
+    this.app.renderer.resize(width, height);
+    this.app.stage.position.set(width / 2, height / 2);
     this.app.stage.scale.set(this.scale);
+    view.setVisibleSize(fit.width, fit.height);
   }
 
   private listen(): void {

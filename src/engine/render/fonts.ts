@@ -1,16 +1,13 @@
-import '@fontsource/noto-sans-sc/400.css';
+import { FONT_FAMILY } from './fontFamily';
 
-/** The game's one typeface, shipped with the build. */
-export const FONT_FAMILY = 'Noto Sans SC';
-
-/** Pixi measures every font with these glyphs; they must come from the same face. */
-const METRICS_TEXT = '|ÉqÅ0123456789';
+export { FONT_FAMILY };
 
 /**
- * Loads the slices of the shipped font that the given texts need. Must finish before the first
- * Text is created: Pixi draws a text once and does not redraw when its font arrives later.
+ * Loads the game's font file (one face, already cut to the game's glyphs). Must finish before the
+ * first Text is created: Pixi draws a text once and does not redraw when its font arrives later.
  */
-export async function loadFonts(texts: readonly string[]): Promise<void> {
-  const glyphs = [...new Set([...texts.join(''), ...METRICS_TEXT])].join('');
-  await document.fonts.load(`28px "${FONT_FAMILY}"`, glyphs);
+export async function loadFonts(url: string): Promise<void> {
+  const face = new FontFace(FONT_FAMILY, `url(${JSON.stringify(url)}) format('woff2')`, { weight: '400' });
+  document.fonts.add(face);
+  await face.load();
 }

@@ -1,7 +1,11 @@
 import { director, find } from '../director';
 import { input } from '../input';
+import type { Node } from '../Node';
 import { Button } from '../ui/Button';
 import { Label } from '../ui/Label';
+import { Mask } from '../ui/Mask';
+import { type VisibleSize, view } from '../view';
+import { NodeView } from './NodeView';
 
 /** What `window.__game.find` tells about a node; x and y are its world (design) position. */
 export interface NodeInfo {
@@ -10,6 +14,34 @@ export interface NodeInfo {
   x: number;
   y: number;
   label?: string;
+}
+
+/** A rectangle in world (design) space, y up. */
+export interface Rect {
+  left: number;
+  right: number;
+  bottom: number;
+  top: number;
+}
+
+/** A button or a shown label under a node, as a layout check sees it. */
+export interface LayoutItem {
+  /** From the node the layout was asked for, e.g. "bg/closeBtn". */
+  path: string;
+  kind: 'button' | 'label';
+  /** The node's own rectangle. */
+  rect: Rect;
+  /** A label's drawn text. */
+  text?: Rect;
+  /**
+   * The box a label's text must stay in: its own rectangle when it has a size, else the nearest sized
+   * ancestor's that holds the label's position (a text on a pill; a caption under an icon belongs to
+   * what holds both).
+   */
+  frame?: Rect;
+  string?: string;
+  /** Wholly outside a clipping ancestor (a list scrolled away), so not seen. */
+  clipped: boolean;
 }
 
 /**
@@ -32,6 +64,10 @@ export interface GameHook {
    * number from 1 to 32; 1 without it): the browser tests' way to play a battle in seconds.
    */
   readonly timeScale: number;
+  /** The part of the design space the screen shows, centred on the design's centre. */
+  visibleSize(): VisibleSize;
+  /** Every active button and shown label under the node at the path, in draw order; null when there is none. */
+  layout(path: string): LayoutItem[] | null;
   /** Console errors, uncaught errors and rejections since the page loaded. */
   readonly errors: readonly string[];
 }
@@ -40,6 +76,11 @@ declare global {
   interface Window {
     __game?: GameHook;
   }
+}
+
+interface ErrorEvents {
+  addEventListener?(type: 'error', listener: (event: ErrorEvent) => void): void;
+  addEventListener?(type: 'unhandledrejection', listener: (event: PromiseRejectionEvent) => void): void;
 }
 
 const MAX_TIME_SCALE = 32;
@@ -51,11 +92,12 @@ export function timeScaleOf(search: string): number {
 }
 
 /**
- * Puts the hook on `window.__game` and starts collecting errors; call `markReady` once the game
- * runs, and start the frame loop with `timeScale`.
+ * Puts the hook on the global `__game` (the page's `window`, or a host's global scope) and starts
+ * collecting errors; call `markReady` once the game runs, and start the frame loop with `timeScale`
+ * (a page's `?timeScale=N`; a host has no address and runs at 1).
  */
 export function installTestHook(): { markReady(): void; readonly timeScale: number } {
-  const timeScale = timeScaleOf(location.search);
+  const timeScale = timeScaleOf((globalThis as { location?: { search: string } }).location?.search ?? '');
   const errors: string[] = [];
   let ready = false;
   const consoleError = console.error.bind(console);
@@ -63,8 +105,9 @@ export function installTestHook(): { markReady(): void; readonly timeScale: numb
     errors.push(args.map(String).join(' '));
     consoleError(...args);
   };
-  window.addEventListener('error', (event) => errors.push(String(event.error ?? event.message)));
-  window.addEventListener('unhandledrejection', (event) => errors.push(String(event.reason)));
+  const scope = globalThis as ErrorEvents;
+  scope.addEventListener?.('error', (event) => errors.push(String(event.error ?? event.message)));
+  scope.addEventListener?.('unhandledrejection', (event) => errors.push(String(event.reason)));
 
   const hook: GameHook = {
     get ready() {
@@ -90,15 +133,78 @@ export function installTestHook(): { markReady(): void; readonly timeScale: numb
     frame: () => director.frame,
     time: () => director.time,
     timeScale,
+    visibleSize: () => view.visibleSize,
+    layout(path) {
+      const root = find(path);
+      return root ? layoutOf(root) : null;
+    },
     get errors() {
       return errors;
     },
   };
-  Object.defineProperty(window, '__game', { value: hook, writable: false });
+  Object.defineProperty(globalThis, '__game', { value: hook, writable: false });
   return {
     markReady: () => {
       ready = true;
     },
     timeScale,
   };
+}
+
+function worldRect(node: Node): Rect {
+  const left = -node.anchorX * node.width;
+  const bottom = -node.anchorY * node.height;
+  return boundsOf(node, { left, right: left + node.width, bottom, top: bottom + node.height });
+}
+
+/** The world bounds of a rectangle of the node's space. */
+function boundsOf(node: Node, rect: Rect): Rect {
+  const transform = node.worldTransform();
+  const corners = [
+    transform.apply(rect.left, rect.bottom),
+    transform.apply(rect.right, rect.bottom),
+    transform.apply(rect.left, rect.top),
+    transform.apply(rect.right, rect.top),
+  ];
+  const xs = corners.map((corner) => corner.x);
+  const ys = corners.map((corner) => corner.y);
+  return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
+}
+
+const isSized = (node: Node) => node.width > 0 && node.height > 0;
+
+function layoutOf(root: Node): LayoutItem[] {
+  const items: LayoutItem[] = [];
+  const visit = (node: Node, path: string, sizedAncestors: Rect[], clips: Rect[]): void => {
+    if (!node.activeInHierarchy) return;
+    const rect = worldRect(node);
+    const clipped = clips.some((clip) => !overlaps(clip, rect));
+    if (node.getComponent(Button)?.enabledInHierarchy) items.push({ path, kind: 'button', rect, clipped });
+    const label = node.getComponent(Label);
+    const textBox = node.renderData instanceof NodeView ? node.renderData.textBounds() : null;
+    if (label?.enabledInHierarchy && label.string !== '' && textBox) {
+      const at = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const holds = (box: Rect) => box.left <= at.x && at.x <= box.right && box.bottom <= at.y && at.y <= box.top;
+      items.push({
+        path,
+        kind: 'label',
+        rect,
+        text: boundsOf(node, textBox),
+        frame: isSized(node) ? rect : [...sizedAncestors].reverse().find(holds),
+        string: label.string,
+        clipped,
+      });
+    }
+    const nextClips = node.getComponent(Mask)?.enabledInHierarchy ? [...clips, rect] : clips;
+    const nextSized = isSized(node) ? [...sizedAncestors, rect] : sizedAncestors;
+    for (const child of node.children) {
+      visit(child, path ? `${path}/${child.name}` : child.name, nextSized, nextClips);
+    }
+  };
+  visit(root, '', [], []);
+  return items;
+}
+
+function overlaps(a: Rect, b: Rect): boolean {
+  return a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
 }

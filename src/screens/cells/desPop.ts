@@ -7,6 +7,9 @@ import { instantiate } from '../../engine/instantiate';
 import type { Node } from '../../engine/Node';
 import type { Prefab } from '../../engine/Prefab';
 import { Label } from '../../engine/ui/Label';
+import { view } from '../../engine/view';
+
+const SCREEN_MARGIN = 10;
 
 export function showDesPop(prefab: Prefab | null, text: string, position: { x: number; y: number }): Node | null {
   const canvas = find('Canvas');
@@ -16,7 +19,9 @@ export function showDesPop(prefab: Prefab | null, text: string, position: { x: n
   }
   const pop = instantiate(prefab);
   canvas.addChild(pop);
-  pop.setPosition(position.x, position.y, 0);
+  // The bubble stays whole on the screen wherever its button stands.
+  const reach = view.visibleSize.width / 2 - (pop.getChildByName('bg')?.width ?? 0) / 2 - SCREEN_MARGIN;
+  pop.setPosition(Math.max(-reach, Math.min(reach, position.x)), position.y, 0);
   const label = pop.getChildByPath('bg/Label')?.getComponent(Label);
   if (label) label.string = text;
   return pop;

@@ -1,8 +1,6 @@
+import { battlePanels, openDefendPanel, openIntrudePanel } from '../../battle/battlePanels';
 import { EnemyMgr } from '../../battle/EnemyMgr';
-import { GameIntrudePanel } from '../../battle/GameIntrudePanel';
-import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
 import { enemyStatusEnum, roleSkillTypeEnum } from '../../core/Enum';
-import { UILayerMgr } from '../../core/UILayerMgr';
 import { type PointLike, randomNum } from '../../core/utils';
 import type { Component } from '../../engine/Component';
 import { director } from '../../engine/director';
@@ -15,8 +13,6 @@ import { UserInfo } from '../../state/UserInfo';
 import { BattleUnitBase, EQUIP } from '../BattleUnitBase';
 import { statusTicks } from '../unitStatus';
 
-const DEFEND_PANEL = 'gameMainDefendPanel';
-const INTRUDE_PANEL = 'gameIntrudePanel';
 /** The day count stops raising attack after this many days, and hit points after +300. */
 const ATTACK_DAY_CAP = 70;
 const HP_PER_DAY = 2.3;
@@ -40,22 +36,14 @@ function gateSideUnitOf(node: Node): GateSideUnit | null {
   return (found as GateSideUnit | undefined) ?? null;
 }
 
-/** The defend panel while it is on screen; wall damage and kills reach it only then. */
-function openDefendPanel(): GameMainDefendPanel | null {
-  return UILayerMgr.getIns.existLayerDic.get(DEFEND_PANEL)?.getComponent(GameMainDefendPanel) ?? null;
-}
-
-/** The intrude panel while it is on screen; wall damage and the fallen count reach it only then. */
-function openIntrudePanel(): GameIntrudePanel | null {
-  return UILayerMgr.getIns.existLayerDic.get(INTRUDE_PANEL)?.getComponent(GameIntrudePanel) ?? null;
-}
-
 /** A spawner's own terms for its spawns; by default they stand where it stands, set up plainly, and hop out. */
 export interface EnemySpawn {
   /** Where the spawn is placed, read once its prefab has loaded. */
   at?: () => PointLike;
   /** Sets the spawn up in place of its plain `init`, to hand it what the spawner binds to it. */
   setUp?: (unit: EnemyBase, enemyId: number) => void;
+  /** The same in the intrude battle, in place of its plain `initGameMode2`. */
+  setUpGameMode2?: (unit: EnemyBase, role: Role) => void;
   hop?: boolean;
   /** Runs on the spawn once it is registered. */
   placed?: (unit: EnemyBase) => void;
@@ -164,16 +152,7 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     this.unscheduleAllCallbacks();
     if (this.role?.judageHasThisEquip(EQUIP.explosiveCase)) this.blastGarrison();
     this.spillBlood();
-    const panel = openIntrudePanel();
-    if (panel) panel.CurrBeatMun += 1;
-    const role = this.role;
-    const registry = EnemyMgr.ins.enemyNodeDic;
-    if (role && registry.containsKey(role.roleId)) registry.delete(role.roleId);
-    // Summoned soldiers have temporary roles, which are never owned and so never lost.
-    const isLost = this.drawLostForGood();
-    if (role && isLost && UserInfo.hasRoleDic.containsKey(role.roleId)) {
-      GameIntrudePanel.ins?.dieFriendRoleClassDic.set(role.roleId, role);
-    }
+    this.leaveIntrudeField(this.drawLostForGood());
     this.node.destroy();
   }
 
@@ -248,7 +227,8 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
       roleSkillTypeEnum.normalArrow,
     ]);
     const unit = node.getComponent(EnemyBase);
-    unit?.initGameMode2(role);
+    if (unit && spawn.setUpGameMode2) spawn.setUpGameMode2(unit, role);
+    else unit?.initGameMode2(role);
     EnemyMgr.ins.enemyNodeDic.set(role.roleId, node);
     this.releaseSpawn(node, unit, spawn);
   }
@@ -258,9 +238,9 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
   }
 
   /** The explosive case goes off: every defender close by is hurt and thrown back up the field. */
-  private blastGarrison(): void {
+  protected blastGarrison(): void {
     // Defenders the blast kills leave the dictionary during the walk.
-    const defenders = GameIntrudePanel.ins?.goBattleFriendEnemyNodeDic.getValueList().slice() ?? [];
+    const defenders = battlePanels.intrude?.goBattleFriendEnemyNodeDic.getValueList().slice() ?? [];
     this.explode(defenders, (node, damage, push) => gateSideUnitOf(node)?.hurt(damage, false, true, push));
   }
 
@@ -313,8 +293,25 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     this.die_gameMode2();
   }
 
+  /**
+   * The fallen soldier counts on the intrude panel and leaves the field's registry; his role, when
+   * the player owns it, is lost for good if `isLost`. Summoned soldiers have temporary roles, which
+   * are never owned and so never lost.
+   */
+  protected leaveIntrudeField(isLost: boolean): void {
+    const panel = openIntrudePanel();
+    if (panel) panel.CurrBeatMun += 1;
+    const role = this.role;
+    if (!role) return;
+    const registry = EnemyMgr.ins.enemyNodeDic;
+    if (registry.containsKey(role.roleId)) registry.delete(role.roleId);
+    if (isLost && UserInfo.hasRoleDic.containsKey(role.roleId)) {
+      battlePanels.intrude?.dieFriendRoleClassDic.set(role.roleId, role);
+    }
+  }
+
   protected creditTower(index: number): void {
-    const castle = GameMainDefendPanel.ins?.getCastleClassByIndex(index);
+    const castle = battlePanels.defend?.getCastleClassByIndex(index);
     if (castle) castle.CurrSkillExp += 1;
   }
 

@@ -6,7 +6,10 @@ import type { Role } from '../../state/Role';
 import { EnemyBase } from './EnemyBase';
 
 /** The little eye takes its owner with its set-up and wanders around it. */
-type OwnedLittleEye = EnemyBase & { init(enemyId: number, enemyType: number, owner?: Node | null): void };
+type OwnedLittleEye = EnemyBase & {
+  init(enemyId: number, enemyType: number, owner?: Node | null): void;
+  initGameMode2(role: Role, owner?: Node | null): void;
+};
 
 /** The eye brings a few little eyes of its own the moment it appears. */
 export class EyeEnemy extends EnemyBase {
@@ -35,6 +38,7 @@ export class EyeEnemy extends EnemyBase {
     this.createEnemy_base(count, enemyType, {
       hop: false,
       setUp: (unit, enemyId) => (unit as OwnedLittleEye).init(enemyId, enemyType, this.node),
+      setUpGameMode2: (unit, role) => (unit as OwnedLittleEye).initGameMode2(role, this.node),
     });
   }
 

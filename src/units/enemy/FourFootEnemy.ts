@@ -1,10 +1,11 @@
+import { openDefendPanel } from '../../battle/battlePanels';
 import { EnemyMgr } from '../../battle/EnemyMgr';
-import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
 import { AudioMgr } from '../../core/AudioMgr';
 import { enemyTypeEnum } from '../../core/Enum';
-import { UILayerMgr } from '../../core/UILayerMgr';
 import { randomNum } from '../../core/utils';
+import { gameMgr } from '../../state/gameMgr';
 import type { Role } from '../../state/Role';
+import { EQUIP } from '../BattleUnitBase';
 import { EnemyBase } from './EnemyBase';
 
 /** Long enough for the soldiers it carries to load and be let out of the carcass. */
@@ -39,23 +40,30 @@ export class FourFootEnemy extends EnemyBase {
   }
 
   override die(killerCastleIndex = -1): void {
+    // The chain arrow's catch kills by this name in both battles.
+    if (gameMgr.ins.gameModeIndex === 1) {
+      this.die_gameMode2();
+      return;
+    }
     if (this.isDie) return;
     this.unscheduleAllCallbacks();
     this.isDie = true;
     if (killerCastleIndex !== -1) this.creditTower(killerCastleIndex);
     this.breakOpen();
-    const panel = UILayerMgr.getIns.existLayerDic.get('gameMainDefendPanel')?.getComponent(GameMainDefendPanel);
+    const panel = openDefendPanel();
     if (panel) panel.CurrBeatMun += 1;
     if (this.EnemyId !== null) EnemyMgr.ins.enemyNodeDic.delete(this.EnemyId);
     this.scheduleOnce(this.vanish, REMAINS_SECONDS);
   }
 
+  /** A beast of the player's that falls is always lost, where a soldier is lost only by chance. */
   override die_gameMode2(): void {
     if (this.isDie) return;
     this.unscheduleAllCallbacks();
     this.isDie = true;
+    if (this.role?.judageHasThisEquip(EQUIP.explosiveCase)) this.blastGarrison();
     this.breakOpen();
-    if (this.role) EnemyMgr.ins.enemyNodeDic.delete(this.role.roleId);
+    this.leaveIntrudeField(true);
     this.scheduleOnce(this.vanish, REMAINS_SECONDS);
   }
 

@@ -175,7 +175,7 @@ export class GreedEnemy extends EnemyBase {
     this.maxHp *= gain;
     this.currHp = this.maxHp;
     this.attackNum *= gain;
-    this.moveSpeed -= SLOWER_AFTER_MEAL;
+    this.ownMoveSpeed -= SLOWER_AFTER_MEAL;
     this.eatMun = 0;
   };
 }

@@ -38,6 +38,6 @@ export class HelicopterEnemy extends EnemyBase {
 
   private readonly drop = () => {
     this.helicopterCreateEnemy(1);
-    this.moveSpeed *= SPEED_AFTER_DROP;
+    this.ownMoveSpeed *= SPEED_AFTER_DROP;
   };
 }

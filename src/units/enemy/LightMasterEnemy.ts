@@ -1,5 +1,4 @@
-import { GameIntrudePanel } from '../../battle/GameIntrudePanel';
-import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
+import { battlePanels } from '../../battle/battlePanels';
 import { randomNum } from '../../core/utils';
 import type { AnimationState } from '../../engine/Animation';
 import { macro } from '../../engine/Component';
@@ -59,7 +58,7 @@ export class LightMasterEnemy extends EnemyBase {
   };
 
   private gateSideUnitsOut(defending: boolean): Node[] {
-    const battle = defending ? GameMainDefendPanel.ins : GameIntrudePanel.ins;
+    const battle = defending ? battlePanels.defend : battlePanels.intrude;
     return battle?.goBattleFriendEnemyNodeDic.getValueList() ?? [];
   }
 }

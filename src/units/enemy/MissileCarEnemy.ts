@@ -1,7 +1,5 @@
-import { GameIntrudePanel } from '../../battle/GameIntrudePanel';
-import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
+import { runningBattlePanel } from '../../battle/battlePanels';
 import type { Prefab } from '../../engine/Prefab';
-import { gameMgr } from '../../state/gameMgr';
 import type { Role } from '../../state/Role';
 import { MissileCarMisslieWeapon } from '../weapons/MissileCarMisslieWeapon';
 import { MissileVolleys } from '../weapons/MissileVolleys';
@@ -33,8 +31,7 @@ export class MissileCarEnemy extends EnemyBase {
 
   /** The target is the weakest manned tower of the battle at launch. */
   private launchMissile(): void {
-    const battle = gameMgr.ins.gameModeIndex === 1 ? GameIntrudePanel.ins : GameMainDefendPanel.ins;
-    const tower = battle?.getCastleNodeHpMinimum();
+    const tower = runningBattlePanel()?.getCastleNodeHpMinimum();
     if (!tower) return;
     const missile = placeWeapon(this.missileCarMissile, this.node)?.getComponent(MissileCarMisslieWeapon);
     missile?.init(tower, shotDamage(this, this.enemyTp?.misslieAttack));

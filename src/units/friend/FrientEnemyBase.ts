@@ -1,6 +1,5 @@
+import { battlePanels } from '../../battle/battlePanels';
 import { EnemyMgr } from '../../battle/EnemyMgr';
-import { GameIntrudePanel } from '../../battle/GameIntrudePanel';
-import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
 import { AudioMgr } from '../../core/AudioMgr';
 import { enemyStatusEnum, roleSkillTypeEnum, tagEnum } from '../../core/Enum';
 import { type PointLike, randomNum } from '../../core/utils';
@@ -51,6 +50,8 @@ export interface FriendSpawn {
   at?: () => PointLike;
   /** Sets the spawn up in place of its plain `init`, to hand it what the spawner binds to it. */
   setUp?: (unit: FrientEnemyBase, role: Role) => void;
+  /** The same in the intrude battle, in place of its plain `initGameMode2`. */
+  setUpGameMode2?: (unit: FrientEnemyBase, enemyId: number) => void;
   hop?: boolean;
   /** Runs on the spawn once it is registered. */
   placed?: (unit: FrientEnemyBase) => void;
@@ -155,7 +156,7 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
     this.unscheduleAllCallbacks();
     if (this.role?.judageHasThisEquip(EQUIP.explosiveCase)) this.blast();
     this.leaveRemains(Color.WHITE);
-    const panel = GameMainDefendPanel.ins;
+    const panel = battlePanels.defend;
     const role = this.role;
     if (panel && role) {
       panel.goBattleFriendEnemyNodeDic.delete(role.roleId);
@@ -173,7 +174,7 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
     this.isDie = true;
     this.unscheduleAllCallbacks();
     this.leaveRemains(Color.RED);
-    if (this.enemyId !== null) GameIntrudePanel.ins?.goBattleFriendEnemyNodeDic.delete(this.enemyId);
+    if (this.enemyId !== null) battlePanels.intrude?.goBattleFriendEnemyNodeDic.delete(this.enemyId);
     this.node.destroy();
   }
 
@@ -221,7 +222,7 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
 
   /** A spawn of the intrude battle is another defender of the city, numbered like those out of the gate. */
   private placeGarrisonSpawn(prefab: Prefab, enemyType: number, spawn: FriendSpawn): void {
-    const panel = GameIntrudePanel.ins;
+    const panel = battlePanels.intrude;
     if (!panel) return;
     // A spawner gone by the time the load completes drops its spawn.
     const node = this.spawnNode(prefab, spawn.at);
@@ -229,14 +230,15 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
     const unit = node.getComponent(FrientEnemyBase);
     const registry = EnemyMgr.ins;
     const id = registry.EnemyId;
-    unit?.initGameMode2(id, enemyType);
+    if (unit && spawn.setUpGameMode2) spawn.setUpGameMode2(unit, id);
+    else unit?.initGameMode2(id, enemyType);
     panel.goBattleFriendEnemyNodeDic.set(id, node);
     registry.EnemyId = id + 1;
     this.releaseSpawn(node, unit, spawn);
   }
 
   private placeSpawn(prefab: Prefab, enemyType: number, spawn: FriendSpawn): void {
-    const panel = GameMainDefendPanel.ins;
+    const panel = battlePanels.defend;
     if (!panel) return;
     // A spawner gone by the time the load completes drops its spawn.
     const node = this.spawnNode(prefab, spawn.at);

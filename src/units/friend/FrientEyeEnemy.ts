@@ -6,7 +6,10 @@ import type { Role } from '../../state/Role';
 import { FrientEnemyBase } from './FrientEnemyBase';
 
 /** The little eye takes its owner with its set-up and wanders around it. */
-type OwnedLittleEye = FrientEnemyBase & { init(role: Role, owner?: Node | null): void };
+type OwnedLittleEye = FrientEnemyBase & {
+  init(role: Role, owner?: Node | null): void;
+  initGameMode2(enemyId: number, enemyType: number, owner?: Node | null): void;
+};
 
 /** The eye out of the gate brings a few little eyes of its own the moment it appears. */
 export class FrientEyeEnemy extends FrientEnemyBase {
@@ -31,9 +34,11 @@ export class FrientEyeEnemy extends FrientEnemyBase {
   }
 
   generateLittleEyeFrientEnemy(count: number): void {
-    this.createFriendEnemy_base(count, enemyTypeEnum.blackLittleEyeEnemy, {
+    const enemyType = enemyTypeEnum.blackLittleEyeEnemy;
+    this.createFriendEnemy_base(count, enemyType, {
       hop: false,
       setUp: (unit, role) => (unit as OwnedLittleEye).init(role, this.node),
+      setUpGameMode2: (unit, enemyId) => (unit as OwnedLittleEye).initGameMode2(enemyId, enemyType, this.node),
     });
   }
 

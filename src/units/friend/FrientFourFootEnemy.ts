@@ -1,4 +1,4 @@
-import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
+import { battlePanels } from '../../battle/battlePanels';
 import { AudioMgr } from '../../core/AudioMgr';
 import { enemyTypeEnum } from '../../core/Enum';
 import { Color } from '../../engine/math';
@@ -43,7 +43,7 @@ export class FrientFourFootEnemy extends FrientEnemyBase {
     if (role?.judageHasThisEquip(EXPLOSIVE_CASE)) this.blast();
     this.fourFootCreateEnemy(DROP_COUNT);
     this.leaveRemains(Color.WHITE);
-    const panel = GameMainDefendPanel.ins;
+    const panel = battlePanels.defend;
     if (panel && role) {
       panel.goBattleFriendEnemyNodeDic.delete(role.roleId);
       if (UserInfo.hasRoleDic.containsKey(role.roleId)) panel.dieFriendRoleClassDic.set(role.roleId, role);
@@ -57,6 +57,7 @@ export class FrientFourFootEnemy extends FrientEnemyBase {
     this.isDie = true;
     this.fourFootCreateEnemy(DROP_COUNT);
     this.leaveRemains(Color.RED);
+    if (this.enemyId !== null) battlePanels.intrude?.goBattleFriendEnemyNodeDic.delete(this.enemyId);
     this.scheduleOnce(this.vanish, REMAINS_SECONDS);
   }
 

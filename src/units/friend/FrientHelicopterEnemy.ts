@@ -34,6 +34,6 @@ export class FrientHelicopterEnemy extends FrientEnemyBase {
 
   private readonly drop = () => {
     this.helicopterCreateEnemy(1, enemyTypeEnum.whiteLittleEnemy);
-    this.moveSpeed *= SPEED_AFTER_DROP;
+    this.ownMoveSpeed *= SPEED_AFTER_DROP;
   };
 }

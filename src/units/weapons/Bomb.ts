@@ -1,6 +1,5 @@
+import { battlePanels } from '../../battle/battlePanels';
 import { EnemyMgr } from '../../battle/EnemyMgr';
-import { GameIntrudePanel } from '../../battle/GameIntrudePanel';
-import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
 import type { Dictionary } from '../../core/Dictionary';
 import { Effect } from '../../core/Effect';
 import { PoolMgr } from '../../core/PoolMgr';
@@ -21,7 +20,7 @@ const BOOM_SECONDS = 4;
 
 /** The intrude battle's field of gate-side units. */
 function intrudeFieldUnits(): Dictionary<number, Node> | null {
-  return GameIntrudePanel.ins?.goBattleFriendEnemyNodeDic ?? null;
+  return battlePanels.intrude?.goBattleFriendEnemyNodeDic ?? null;
 }
 
 /**
@@ -71,7 +70,7 @@ export class Bomb extends Component {
       }
     } else {
       const field =
-        gameMgr.ins.gameModeIndex === 1 ? intrudeFieldUnits() : GameMainDefendPanel.ins?.goBattleFriendEnemyNodeDic;
+        gameMgr.ins.gameModeIndex === 1 ? intrudeFieldUnits() : battlePanels.defend?.goBattleFriendEnemyNodeDic;
       for (const node of field?.getValueList().slice() ?? []) {
         if (this.inReach(node)) node.getComponent(FrientEnemyBase)?.hurt(BLAST_DAMAGE, false, true, BLAST_PUSH);
       }

@@ -61,8 +61,9 @@ export abstract class MisslieWeaponBase extends BoundaryRecycle {
     Tween.stopAllByTarget(this.node);
   }
 
+  /** A battle left during the flight is gone: the missile lands on nothing there. */
   private readonly land = () => {
-    if (!this.node.isValid) return;
+    if (!this.node.isValid || !this.node.activeInHierarchy) return;
     this.strike();
     const at = this.targetPos ?? this.node;
     BoundaryRecycle.playEffect('explodeEffect1', EXPLOSION_SECONDS, gameMgr.ins.bulletRoot, at);

@@ -15,12 +15,12 @@ const WEB_LIFE_SECONDS = 10;
 const SPEED_BOOST = 22;
 
 /**
- * A web on the ground that speeds up the units of its own side while they cross it. It remembers one
- * speed only, the last one saved, and outlives the spider that laid it.
+ * A web on the ground that speeds up the units of its own side while they cross it: each unit keeps
+ * the web's boost until it leaves, whatever else changed its speed meanwhile. It outlives the spider
+ * that laid it.
  */
 export class SpiderWeb extends Component {
   isFriend = false;
-  preMoveSpeed = -1;
 
   /** Lays a web from the prefab under `root` at a point; nothing once the battle's ground is gone. */
   static lay(webPre: Prefab | null, root: Node | null, at: PointLike, isFriend: boolean): void {
@@ -43,18 +43,13 @@ export class SpiderWeb extends Component {
 
   beginFuc(_self: Collider, other: Collider, _contact: PhysicsContact): void {
     director.onAfterPhysics(() => {
-      const unit = this.ownSideUnit(other);
-      if (!unit) return;
-      this.preMoveSpeed = unit.moveSpeed;
-      unit.moveSpeed += SPEED_BOOST;
+      this.ownSideUnit(other)?.lendSpeed(this, SPEED_BOOST);
     });
   }
 
   endFuc(_self: Collider, other: Collider, _contact: PhysicsContact): void {
     director.onAfterPhysics(() => {
-      const unit = this.ownSideUnit(other);
-      if (!unit || this.preMoveSpeed === -1) return;
-      unit.moveSpeed = this.preMoveSpeed;
+      this.ownSideUnit(other)?.takeBackSpeed(this);
     });
   }
 

@@ -4,9 +4,8 @@
  * battle and fire.
  */
 import { BattleTowerBase } from '../../battle/BattleTowerBase';
+import { runningBattlePanel } from '../../battle/battlePanels';
 import { EnemyMgr } from '../../battle/EnemyMgr';
-import { GameIntrudePanel } from '../../battle/GameIntrudePanel';
-import { GameMainDefendPanel } from '../../battle/GameMainDefendPanel';
 import type { PointLike } from '../../core/utils';
 import { instantiate } from '../../engine/instantiate';
 import type { Node } from '../../engine/Node';
@@ -23,17 +22,6 @@ export interface Shooter {
   shotSpeed: number;
   shotTempCout: number;
   shot(): void;
-}
-
-/** The running battle's panel, as far as a shooter of the attacking side needs it. */
-interface ShooterBattle {
-  goBattleFriendEnemyNodeDic: { length: number };
-  getCastleNodeHpMinimum(): Node | null;
-}
-
-/** The panel of the battle being fought. */
-function runningBattle(): ShooterBattle | null {
-  return (gameMgr.ins.gameModeIndex === 1 ? GameIntrudePanel.ins : GameMainDefendPanel.ins) ?? null;
 }
 
 export function isLive(node: Node | null | undefined): node is Node {
@@ -63,7 +51,7 @@ export function shotDamage(unit: BattleUnitBase<number>, tableAttack: number | u
  * unseen) and otherwise the weakest manned tower, chosen anew each frame.
  */
 export function attackerShotTarget(self: Node, current: Node | null): Node | null {
-  const battle = runningBattle();
+  const battle = runningBattlePanel();
   if (!battle) return null;
   if (battle.goBattleFriendEnemyNodeDic.length === 0) return battle.getCastleNodeHpMinimum();
   if (isLive(current) && !isTower(current)) return current;

@@ -16,20 +16,39 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/platform';
 import { resources } from '../../../engine/resources';
 import { Label } from '../../../engine/ui/Label';
 import { MainScene } from '../../../scenes/MainScene';
-import { button, type ComponentSpec, c, handler, label, type NodeProps, n, ref, sprite } from '../../dsl';
+import {
+  button,
+  type ComponentSpec,
+  c,
+  edges,
+  fillScreen,
+  handler,
+  label,
+  type NodeProps,
+  n,
+  ref,
+  sprite,
+} from '../../dsl';
+import { FIELD_EDGES } from '../../frames/home';
 
 const HOME = 'Canvas/homePanel/bg';
 const TOP = `${HOME}/topUIRoot`;
 const FIGURES = 'prefabs/ele/enemyTemplatePres';
+/** How far the field's colours reach past the design's edge: more than any phone's extra height. */
+const EDGE_REACH = 1200;
 
 const LIGHT = '#FFF6E0';
 const INK = '#3B2410';
 const OUTLINE = '#2A1A0C';
 const GREETING = '你好新执政官,我是您的助理，欢迎上任。';
 
-const GUIDE = 'homePanel/bg/guide';
+/** The hand rides on the dock, which holds to the screen's bottom edge. */
+const GUIDE = 'homePanel/bg/dock/guide';
 const GUIDE_X = -270;
-const GUIDE_Y = -300;
+const GUIDE_Y = 98;
+/** Where the dock and the next-day button stand above the screen's bottom edge. */
+const DOCK_BOTTOM = 181;
+const NEXT_DAY_BOTTOM = 33;
 
 /** Played once after the first victory: a hand taps on the role button three times, then goes. */
 const mainSceneGuide = new AnimationClip({
@@ -98,11 +117,13 @@ export function mainSceneComponents(): ComponentSpec[] {
 
 const onClick = (method: string) => [handler(MainScene, method, '', 'Canvas')];
 
+/** Light outlined text; given a width, it shrinks to stay inside that box. */
 function lightText(name: string, text: string, fontSize: number, props: NodeProps = {}): Node {
+  const overflow = props.w ? 'shrink' : 'none';
   return n(
     name,
     props,
-    c(Label, { string: text, fontSize, color: color(LIGHT), outlineColor: color(OUTLINE), outlineWidth: 3 }),
+    c(Label, { string: text, fontSize, color: color(LIGHT), outlineColor: color(OUTLINE), outlineWidth: 3, overflow }),
   );
 }
 
@@ -120,10 +141,16 @@ function topBar(): Node {
   return n(
     'topUIRoot',
     { y: DESIGN_HEIGHT / 2 - 105, w: DESIGN_WIDTH, h: 210 },
+    edges({ top: 0 }),
     sprite('topBar', 'home/topBar'),
     lightText('title', '晴岚录', 40, { y: 65 }),
-    sprite('gameDate', 'home/chip', { x: -190, y: -10 }, lightText('Label', '', 26)),
-    sprite('disasterDown', 'home/dangerChip', { x: 215, y: -10 }, lightText('disasterDownNum', '', 26)),
+    sprite('gameDate', 'home/chip', { x: -180, y: -10 }, lightText('Label', '', 26, { w: 320, h: 44 })),
+    sprite(
+      'disasterDown',
+      'home/dangerChip',
+      { x: 215, y: -10 },
+      lightText('disasterDownNum', '', 26, { w: 236, h: 44 }),
+    ),
     sprite(
       'coin',
       'home/smallChip',
@@ -174,9 +201,10 @@ function dockButton(name: string, icon: string, text: string, method: string, x:
 function kingdom(): Node {
   return n(
     'kingdom',
-    sprite('tower0', 'home/tower', { x: -205, y: 185 }, figure('enemy', 0, 100)),
-    sprite('tower1', 'home/tower', { x: -20, y: 185 }, figure('brockEnemy', 0, 100)),
-    sprite('tower2', 'home/tower', { x: 205, y: 185 }),
+    // Each tower's general stands in "general"; the home screen puts there whoever holds the tower.
+    sprite('tower0', 'home/tower', { x: -205, y: 185 }, n('general', { y: 100 })),
+    sprite('tower1', 'home/tower', { x: -20, y: 185 }, n('general', { y: 100 })),
+    sprite('tower2', 'home/tower', { x: 205, y: 185 }, n('general', { y: 100 })),
     figure('armorEnemy', -150, -10),
     figure('armorEnemy', -70, -45),
     figure('armorEnemy', 10, -15),
@@ -204,10 +232,32 @@ function assistant(): Node {
   );
 }
 
+/**
+ * The field's colours carried past the painted field, so a screen taller or wider than the design
+ * shows more sky, ground and wall instead of bars: sky above the wall, the meadow, the dark ground.
+ */
+function fieldEdges(): Node {
+  const band = (name: string, y: number, h: number) =>
+    sprite(name, `home/${name}`, { y, w: DESIGN_WIDTH, h }, edges({ left: 0, right: 0 }));
+  return n(
+    'fieldEdges',
+    band('skyEdge', FIELD_EDGES.skyBottom + EDGE_REACH / 2, EDGE_REACH),
+    band(
+      'meadowEdge',
+      (FIELD_EDGES.skyBottom + FIELD_EDGES.groundTop) / 2,
+      FIELD_EDGES.skyBottom - FIELD_EDGES.groundTop,
+    ),
+    band('groundEdge', FIELD_EDGES.groundTop - EDGE_REACH / 2, EDGE_REACH),
+    band('wallEdge', FIELD_EDGES.wallY, FIELD_EDGES.wallHeight),
+  );
+}
+
 export function buildHomePanel(): Node {
   return n(
     'homePanel',
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    fillScreen(),
+    fieldEdges(),
     sprite(
       'bg',
       'home/field',
@@ -233,17 +283,20 @@ export function buildHomePanel(): Node {
         'dock',
         'home/dock',
         { y: -398 },
+        edges({ bottom: DOCK_BOTTOM }),
         dockButton('roleBtn', 'role', '角色', 'onclickRoleBtn', -300),
         dockButton('troopsBtn', 'troops', '军队', 'onclickTroopsBtn', -180),
         dockButton('prisonBtn', 'prison', '监狱', 'onclickPrisonBtn', -60),
         dockButton('myMarketBtn', 'market', '我的市场', 'onclickMyMarketBtn', 60),
         dockButton('treeBtn', 'tree', '科技树', 'onclickTreePanelBtn', 180),
         dockButton('reportBtn', 'report', '统计汇报', 'onclickReportPanelPanelBtn', 300),
+        sprite('guide', 'home/guideHand', { x: GUIDE_X, y: GUIDE_Y, active: false }),
       ),
       button(
         'nextDayBtn',
         { y: -574, w: 420, h: 120 },
         onClick('onclickNextDateBtn'),
+        edges({ bottom: NEXT_DAY_BOTTOM }),
         c(Animation, { clips: [sunSpin], defaultClip: sunSpin, playOnLoad: true }),
         sprite('bg', 'home/nextDayBtn'),
         sprite('icon', 'home/icon/nextDay', { x: -124, y: 4 }),
@@ -251,7 +304,6 @@ export function buildHomePanel(): Node {
         lightText('Label', '下一天', 40, { x: 30, y: 4 }),
       ),
       topBar(),
-      sprite('guide', 'home/guideHand', { x: GUIDE_X, y: GUIDE_Y, active: false }),
     ),
   );
 }

@@ -6,13 +6,18 @@ import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { Layout } from '../../../engine/ui/Layout';
 import { ACHIEVEMENTS, type Achievement, AchievementPanel } from '../../../screens/AchievementPanel';
-import { c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import { c, handler, label, type NodeProps, n, prefab, ref, sprite } from '../../dsl';
 import { ACHIEVEMENT_ITEM_HEIGHT, ACHIEVEMENT_ITEM_WIDTH } from '../../frames/meta';
 import { BROWN, framedPanel } from '../ele/cells/panelParts';
 
 const WIDTH = 660;
 const HEIGHT = 1180;
 const RIGHT = ACHIEVEMENT_ITEM_WIDTH / 2 - 90;
+/** The text column runs from the row's medal to the button column, whatever its lines say. */
+const TEXT_LEFT = -ACHIEVEMENT_ITEM_WIDTH / 2 + 112;
+const BUTTON_WIDTH = 150;
+const TEXT_WIDTH = RIGHT - BUTTON_WIDTH / 2 - 16 - TEXT_LEFT;
+const COIN_SIZE = 28;
 
 /** A claimable achievement's button beats, so the player sees at once what can be collected. */
 const beatClip = new AnimationClip({
@@ -31,11 +36,12 @@ const beatClip = new AnimationClip({
   ],
 });
 
-function textLine(name: string, text: string, size: number, colour: string, y: number): Node {
+/** A line fitted to its box: a longer text shrinks instead of running under its neighbours. */
+function textLine(name: string, text: string, size: number, colour: string, box: NodeProps): Node {
   return n(
     name,
-    { anchor: [0, 0.5], x: -ACHIEVEMENT_ITEM_WIDTH / 2 + 112, y, w: 300, h: 36 },
-    c(Label, { string: text, fontSize: size, color: color(colour), horizontalAlign: 'left' }),
+    { anchor: [0, 0.5], h: size + 6, ...box },
+    c(Label, { string: text, fontSize: size, color: color(colour), horizontalAlign: 'left', overflow: 'shrink' }),
   );
 }
 
@@ -46,13 +52,14 @@ function item(achievement: Achievement, index: number): Node {
     {},
     c(Button, { clickEvents: [handler(AchievementPanel, 'onclickAchievementItem', String(index))], zoomScale: 0.97 }),
     c(Animation, { clips: [beatClip] }),
-    textLine('titleLabel', achievement.name, 28, BROWN, 22),
-    textLine('desLabel', achievement.des, 22, '#7A5A3A', -20),
+    textLine('titleLabel', achievement.name, 28, BROWN, { x: TEXT_LEFT, y: 31, w: TEXT_WIDTH }),
+    textLine('desLabel', achievement.des, 22, '#7A5A3A', { x: TEXT_LEFT, y: -2, w: TEXT_WIDTH }),
+    // The reward is the text column's last line, under the description.
     n(
       'rewardRoot',
-      { x: RIGHT - 150, y: 0 },
-      sprite('coin', 'meta/coin', { x: -30 }),
-      label('num', String(achievement.coins), 24, '#9A6A12', { x: 22 }),
+      { x: TEXT_LEFT, y: -35 },
+      sprite('coin', 'meta/coin', { x: COIN_SIZE / 2, w: COIN_SIZE, h: COIN_SIZE }),
+      textLine('num', String(achievement.coins), 24, '#9A6A12', { x: COIN_SIZE + 8, w: TEXT_WIDTH - COIN_SIZE - 8 }),
     ),
     sprite('getRoot', 'meta/claimedStamp', { x: RIGHT, active: false }, label('Label', '已领取', 28, '#B23A2E')),
     sprite('notGetRoot', 'meta/claimButton', { x: RIGHT }, label('Label', '领取', 30, '#FFFFFF', { y: 3 })),

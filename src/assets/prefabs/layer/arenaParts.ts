@@ -10,12 +10,13 @@ import { color, Size } from '../../../engine/math';
 import type { Node } from '../../../engine/Node';
 import { BoxCollider } from '../../../engine/physics/BoxCollider';
 import { RigidBody } from '../../../engine/physics/RigidBody';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/platform';
 import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { UIOpacity } from '../../../engine/ui/UIOpacity';
-import { c, handler, label, n, ref, sprite } from '../../dsl';
+import { c, edges, fillScreen, handler, label, n, ref, sprite } from '../../dsl';
 import {
   BAR_HEIGHT,
   BAR_WIDTH,
@@ -39,6 +40,11 @@ const CASTLE_MASK = 0xffff & ~(SKILL_SHOT_CATEGORY | ENEMY_CATEGORY);
 export const CASTLE_XS = [-230, 0, 230] as const;
 const CONTROLS_Y = -612;
 const TOP_INFO_Y = 620;
+const HAND_Y = -600;
+/** The top line and the bottom row hold to the screen's edges at these distances, as in the design. */
+const TOP_INFO_MARGIN = DESIGN_HEIGHT / 2 - TOP_INFO_Y;
+const CONTROLS_MARGIN = DESIGN_HEIGHT / 2 + CONTROLS_Y;
+const HAND_MARGIN = DESIGN_HEIGHT / 2 + HAND_Y;
 export const LIGHT_TEXT = '#FFF6E0';
 /** The edges past which projectiles are taken off the field: beyond the spawn band and the screen. */
 const BOUNDARY_THICKNESS = 100;
@@ -216,6 +222,7 @@ export function topInfo(panel: Panel, beatCountText: string): Node {
   return n(
     'topInfo',
     { y: TOP_INFO_Y },
+    edges({ top: TOP_INFO_MARGIN }),
     sprite('beatCount', 'arena/infoBg', { x: -220 }, infoText('beatCountLabel', beatCountText)),
     sprite('clock', 'arena/infoBg', { x: 30 }, infoText('Label', '0：00')),
     sprite('setBtn', 'arena/setBtn', { x: 310 }, c(Button, { clickEvents: [handler(panel, 'onclickSetBtn')] })),
@@ -225,7 +232,8 @@ export function topInfo(panel: Panel, beatCountText: string): Node {
 export function playerHandRoot(clips: AnimationClip[]): Node {
   return n(
     'playerHandRoot',
-    { x: 20, y: -600, active: false },
+    { x: 20, y: HAND_Y, active: false },
+    edges({ bottom: HAND_MARGIN }),
     c(Animation, { clips }),
     sprite('hand', 'arena/hand'),
     n('shotPos', { y: 40 }),
@@ -244,7 +252,7 @@ function advButton(panel: Panel, name: string, caption: string, x: number, metho
 }
 
 /** The two video offers, which bob to be noticed while the player throws. */
-export function advProRoot(panel: Panel, y: number, clipName: string): Node {
+export function advProRoot(panel: Panel, y: number, clipName: string, holdsToTop = false): Node {
   const bob = new AnimationClip({
     name: clipName,
     wrapMode: 'loop',
@@ -262,6 +270,7 @@ export function advProRoot(panel: Panel, y: number, clipName: string): Node {
   return n(
     'advProRoot',
     { y, active: false },
+    ...(holdsToTop ? [edges({ top: DESIGN_HEIGHT / 2 - y })] : []),
     c(Animation, { clips: [bob] }),
     advButton(panel, 'addFecesAdvBtn', 'x40便便', -200, 'onclickAddFecesAdvBtn'),
     advButton(panel, 'addPaperAdvBtn', 'x40纸飞机', 200, 'onclickAddPaperAdvBtn'),
@@ -293,6 +302,7 @@ export function controls(panel: Panel, stoneButton: SkillButtonPart): Node {
   return n(
     'controls',
     { y: CONTROLS_Y },
+    edges({ bottom: CONTROLS_MARGIN }),
     n(
       'endSkillRoot',
       { x: -250 },
@@ -324,5 +334,50 @@ export function screenRed(): Node {
       },
     ],
   });
-  return sprite('screenRed', 'arena/screenRed', {}, c(UIOpacity, { opacity: 0 }), c(Animation, { clips: [flash] }));
+  return sprite(
+    'screenRed',
+    'arena/screenRed',
+    {},
+    fillScreen(),
+    c(UIOpacity, { opacity: 0 }),
+    c(Animation, { clips: [flash] }),
+  );
+}
+
+/** Where the grass tufts of the field stand: over the design area and past its edges, for taller and wider screens. */
+const TUFT_SPOTS: readonly (readonly [number, number])[] = [
+  [-295, 527],
+  [235, 407],
+  [-75, 247],
+  [145, 107],
+  [-235, -33],
+  [285, -153],
+  [5, -233],
+  [-180, 760],
+  [210, 850],
+  [-320, 930],
+  [60, -760],
+  [-260, -850],
+  [300, -930],
+];
+const TUFT_COPIES_X = [-DESIGN_WIDTH, 0, DESIGN_WIDTH] as const;
+
+/** The field: its colour bands stretched over the whole screen, and its tufts; `flipped` turns the bands round. */
+export function arenaField(flipped: boolean, ...components: ReturnType<typeof c>[]): Node[] {
+  return [
+    sprite('bg', 'arena/field', { scale: [1, flipped ? -1 : 1] }, fillScreen(), ...components),
+    n(
+      'decor',
+      ...TUFT_COPIES_X.flatMap((dx) => TUFT_SPOTS.map(([x, y]) => sprite('tuft', 'arena/tuft', { x: x + dx, y }))),
+    ),
+  ];
+}
+
+/** The wall's frame, repeated to both sides so that a wide screen shows the wall running on. */
+export function wallSprites(frame: string): Node[] {
+  return [
+    sprite('wallSp', frame),
+    sprite('wallSpLeft', frame, { x: -DESIGN_WIDTH }),
+    sprite('wallSpRight', frame, { x: DESIGN_WIDTH }),
+  ];
 }

@@ -6,7 +6,7 @@ import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { BookPanel } from '../../../screens/BookPanel';
-import { button, c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import { button, c, fillScreen, handler, label, n, prefab, ref, sprite } from '../../dsl';
 import { BOOK_STAGE_SIZE } from '../../frames/meta';
 import { BROWN, bigButton, popInClip } from '../ele/cells/panelParts';
 
@@ -27,6 +27,7 @@ prefab('prefabs/layer/bookPanel', () =>
   n(
     'bookPanel',
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    fillScreen(),
     c(BookPanel, {
       nameLabel: ref('bg/nameLabel', Label),
       qualityLabel: ref('bg/qualityLabel', Label),
@@ -42,7 +43,7 @@ prefab('prefabs/layer/bookPanel', () =>
     }),
     c(BlockInputEvents),
     c(Animation, { clips: [popInClip('bookPanelEntry')] }),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
     sprite(
       'bg',
       'ui/panelBg',
@@ -102,7 +103,7 @@ prefab('prefabs/layer/bookPanel', () =>
         'cells/btnConfirm',
         { y: -460 },
         [handler(BookPanel, 'onclickSeeAdvGet')],
-        sprite('advIcon', 'cells/advIcon', { x: 100, y: 32 }, label('Label', '看广告', 16, '#FFFFFF', { y: -24 })),
+        sprite('advIcon', 'cells/advIcon', { x: 84, y: 34 }, label('Label', '看广告', 16, '#FFFFFF', { y: -26 })),
       ),
     ),
   ),

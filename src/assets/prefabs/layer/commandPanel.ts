@@ -11,7 +11,7 @@ import { resources } from '../../../engine/resources';
 import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { button, c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import { button, c, fillScreen, handler, label, n, prefab, ref, sprite } from '../../dsl';
 import '../../frames/cells';
 import '../../frames/skillIcons';
 import { COMMAND_ENTRY_HEIGHT, COMMAND_ENTRY_WIDTH } from '../../frames/skillIcons';
@@ -47,6 +47,7 @@ prefab('prefabs/layer/commandPanel', () =>
   n(
     'commandPanel',
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    fillScreen(),
     c(PANEL, {
       goTroopsScrollViewContent: ref('bg/troopList/view/content'),
       goTroopsLeagueScrollViewContent: ref('bg/leagueList/view/content'),
@@ -58,7 +59,7 @@ prefab('prefabs/layer/commandPanel', () =>
     }),
     c(BlockInputEvents),
     c(Animation, { clips: [popIn], defaultClip: popIn }),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
     sprite(
       'bg',
       'ui/panelBg',

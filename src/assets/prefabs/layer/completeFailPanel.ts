@@ -3,7 +3,7 @@ import { Animation } from '../../../engine/Animation';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/platform';
 import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Label } from '../../../engine/ui/Label';
-import { c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import { c, fillScreen, handler, label, n, prefab, ref, sprite } from '../../dsl';
 import { BROWN, bigButton, popInClip } from '../ele/cells/panelParts';
 
 const popIn = popInClip('completeFailPanel');
@@ -12,10 +12,11 @@ prefab('prefabs/layer/completeFailPanel', () =>
   n(
     'completeFailPanel',
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    fillScreen(),
     c(CompleteFailPanel, { seeAdvNumLabel: ref('bg/reviveBtn/seeAdvNumLabel', Label) }),
     c(BlockInputEvents),
     c(Animation, { clips: [popIn] }),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
     sprite(
       'bg',
       'cells/dialogBg',

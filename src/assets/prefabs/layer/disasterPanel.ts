@@ -1,3 +1,4 @@
+import { color } from '../../../engine/math';
 import type { Node } from '../../../engine/Node';
 import { Label } from '../../../engine/ui/Label';
 import type { DayBriefingPanel } from '../../../screens/DayBriefingPanel';
@@ -24,7 +25,12 @@ function infoRow(name: string, caption: string, valueName: string, y: number): N
     'dialogs/infoRow',
     { y },
     label('caption', caption, 28, BROWN, { x: -120, w: 200, h: 40 }),
-    label(valueName, '', 28, '#8E2B28', { x: 110, w: 260, h: 40 }),
+    // Clear of the help button at the row's end; a long troop name shrinks to fit.
+    n(
+      valueName,
+      { x: 95, w: 210, h: 40 },
+      c(Label, { fontSize: 28, color: color('#8E2B28'), overflow: 'shrink', horizontalAlign: 'left' }),
+    ),
   );
 }
 

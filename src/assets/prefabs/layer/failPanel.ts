@@ -2,7 +2,7 @@ import { FailPanel } from '../../../battle/FailPanel';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/platform';
 import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Label } from '../../../engine/ui/Label';
-import { c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import { c, fillScreen, handler, label, n, prefab, ref, sprite } from '../../dsl';
 import { dieRoleCellItemPre } from '../ele/cells/dieRoleCellItem';
 import { equipCellItemPre } from '../ele/cells/equipCellItem';
 import { helpBtn } from '../ele/cells/helpBtn';
@@ -14,6 +14,7 @@ prefab('prefabs/layer/failPanel', () =>
   n(
     'failPanel',
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    fillScreen(),
     c(FailPanel, {
       loseContent: ref('bg/loseList/view/content'),
       dieContent: ref('bg/dieList/view/content'),
@@ -24,7 +25,7 @@ prefab('prefabs/layer/failPanel', () =>
       lossAmountLabel: ref('bg/lossAmountLabel', Label),
     }),
     c(BlockInputEvents),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
     sprite(
       'bg',
       'ui/panelBg',

@@ -12,14 +12,16 @@ import { TimeCountTable } from '../../../battle/TimeCountTable';
 import { Animation } from '../../../engine/Animation';
 import { AnimationClip } from '../../../engine/AnimationClip';
 import type { Node } from '../../../engine/Node';
+import { DESIGN_HEIGHT } from '../../../engine/platform';
 import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Label } from '../../../engine/ui/Label';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { UIOpacity } from '../../../engine/ui/UIOpacity';
-import { c, n, prefab, ref, sprite } from '../../dsl';
+import { c, edges, fillScreen, n, prefab, ref, sprite } from '../../dsl';
 import { ARENA_HEIGHT, ARENA_WIDTH, TOWER_SIZE, WALL_HEIGHT } from '../../frames/arena';
 import {
   advProRoot,
+  arenaField,
   battleRootRefs,
   boundaries,
   CASTLE_XS,
@@ -33,6 +35,7 @@ import {
   towerBar,
   towerCollider,
   wallHurtClip,
+  wallSprites,
 } from './arenaParts';
 
 const PANEL = GameIntrudePanel;
@@ -99,11 +102,12 @@ prefab('prefabs/layer/gameIntrudePanel', () =>
   n(
     'gameIntrudePanel',
     { w: ARENA_WIDTH, h: ARENA_HEIGHT },
+    fillScreen(),
     c(PANEL, { ...battleRootRefs(), dieCountDownRoot: ref('dieCountDownRoot') }),
     c(TimeCountTable, { label: ref('topInfo/clock/Label', Label) }),
     c(BlockInputEvents),
     // The field darkens toward the city's wall at the top.
-    sprite('bg', 'arena/field', { scale: [1, -1] }, c(Animation, { clips: [iceEndSkill] })),
+    ...arenaField(true, c(Animation, { clips: [iceEndSkill] })),
     n('maxLowRoundRoot'),
     n('roundRoot'),
     n(
@@ -111,7 +115,7 @@ prefab('prefabs/layer/gameIntrudePanel', () =>
       { y: WALL_Y, w: ARENA_WIDTH, h: WALL_HEIGHT },
       c(EnemyWall, { hpLabel: ref('wallRoot/hpBg/hpLabel', Label) }),
       c(Animation, { clips: [wallHurt] }),
-      sprite('wallSp', 'intrudeArena/wall'),
+      ...wallSprites('intrudeArena/wall'),
       // The gate faces the field below the city.
       ...gateAndHp(-10),
     ),
@@ -119,8 +123,16 @@ prefab('prefabs/layer/gameIntrudePanel', () =>
     n('enemyRoot'),
     n('bulletRoot'),
     boundaries(),
+    // Tips and damage numbers: over the units, under the top line and under panels opened over the battle.
+    n('tipRoot'),
     topInfo(PANEL, '阵亡:0'),
-    sprite('warning', 'intrudeArena/warnBg', { y: WARNING_Y }, infoText('Label', '请放置士兵 否则视为此次失败', 24)),
+    sprite(
+      'warning',
+      'intrudeArena/warnBg',
+      { y: WARNING_Y },
+      edges({ bottom: DESIGN_HEIGHT / 2 + WARNING_Y }),
+      infoText('Label', '请放置士兵 否则视为此次失败', 24),
+    ),
     n(
       'dieCountDownRoot',
       { active: false },

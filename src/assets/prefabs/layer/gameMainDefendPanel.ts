@@ -19,11 +19,12 @@ import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Label } from '../../../engine/ui/Label';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { UIOpacity } from '../../../engine/ui/UIOpacity';
-import { c, n, prefab, ref, sprite } from '../../dsl';
+import { c, fillScreen, n, prefab, ref, sprite } from '../../dsl';
 import { ARENA_HEIGHT, ARENA_WIDTH, TOWER_SIZE, WALL_HEIGHT } from '../../frames/arena';
 import { ENEMY_CATEGORY } from '../ele/enemyPres/enemyPrefab';
 import {
   advProRoot,
+  arenaField,
   battleRootRefs,
   boundaries,
   CASTLE_XS,
@@ -36,6 +37,7 @@ import {
   towerBar,
   towerCollider,
   wallHurtClip,
+  wallSprites,
 } from './arenaParts';
 
 const PANEL = GameMainDefendPanel;
@@ -125,11 +127,12 @@ prefab('prefabs/layer/gameMainDefendPanel', () =>
   n(
     'gameMainDefendPanel',
     { w: ARENA_WIDTH, h: ARENA_HEIGHT },
+    fillScreen(),
     c(PANEL, battleRootRefs()),
     c(TimeCountTable, { label: ref('topInfo/clock/Label', Label) }),
     c(BlockInputEvents),
     c(Animation, { clips: [sunEndSkill] }),
-    sprite('bg', 'arena/field'),
+    ...arenaField(false),
     n('maxLowRoundRoot'),
     n('roundRoot'),
     n(
@@ -143,17 +146,19 @@ prefab('prefabs/layer/gameMainDefendPanel', () =>
         c(Animation, { clips: [clampSweep] }),
         ...TRAP_XS.map((x, i) => trap(i, x)),
       ),
-      sprite('wallSp', 'arena/wall'),
+      ...wallSprites('arena/wall'),
       ...gateAndHp(10),
     ),
     n('castleRoot', { y: CASTLE_Y }, castle(0), castle(1), castle(2)),
     n('enemyRoot'),
     n('bulletRoot'),
-    sprite('sunFlash', 'arena/sunFlash', {}, c(UIOpacity, { opacity: 0 })),
+    sprite('sunFlash', 'arena/sunFlash', {}, fillScreen(), c(UIOpacity, { opacity: 0 })),
     boundaries(),
+    // Tips and damage numbers: over the units, under the top line and under panels opened over the battle.
+    n('tipRoot'),
     topInfo(PANEL, '击败:0'),
     playerHandRoot(handClips('playerHandIdle', 'playerHandAttack', 1)),
-    advProRoot(PANEL, 540, 'advProRoot'),
+    advProRoot(PANEL, 540, 'advProRoot', true),
     controls(PANEL, { name: 'fireSunSkillBtn', caption: '天耀', method: 'onclickSunEndSkillPropBtn' }),
     screenRed(),
   ),

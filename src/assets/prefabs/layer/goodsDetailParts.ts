@@ -44,7 +44,8 @@ export function equipDetailFields(): Partial<EquipDetailPanel> {
 export function equipSummary(): Node[] {
   return [
     n('equipRoot', { x: GOODS_X, y: GOODS_Y }),
-    leftText('nameLabel', '', 34, -100, GOODS_Y + 44, 390),
+    // The name's larger type needs more room above the first row than the rows need between them.
+    leftText('nameLabel', '', 34, -100, GOODS_Y + 52, 390),
     ...valueRow('品质：', 'qualityLabel', -100, 0, GOODS_Y, 200),
     ...valueRow('耐性：', 'enduranceLabel', -100, 0, GOODS_Y - 42, 200),
     ...valueRow('单个价值：', 'estimatedValueLabel', -100, 45, GOODS_Y - 84, 200),
@@ -78,11 +79,11 @@ export function stuffDetailFields(): Partial<StuffDetailPanel> {
 export function stuffSummary(): Node[] {
   return [
     n('stuffRoot', { x: GOODS_X, y: GOODS_Y }),
-    leftText('nameLabel', '', 34, -100, GOODS_Y + 60, 390),
-    ...valueRow('分类：', 'classLabel', -100, 0, GOODS_Y + 18, 200),
-    ...valueRow('品质：', 'qualityLabel', -100, 0, GOODS_Y - 24, 200),
-    ...valueRow('耐性：', 'enduranceLabel', -100, 0, GOODS_Y - 66, 200),
-    ...valueRow('单个价值：', 'estimatedValueLabel', -100, 45, GOODS_Y - 108, 200),
+    leftText('nameLabel', '', 34, -100, GOODS_Y + 62, 390),
+    ...valueRow('分类：', 'classLabel', -100, 0, GOODS_Y + 12, 200),
+    ...valueRow('品质：', 'qualityLabel', -100, 0, GOODS_Y - 30, 200),
+    ...valueRow('耐性：', 'enduranceLabel', -100, 0, GOODS_Y - 72, 200),
+    ...valueRow('单个价值：', 'estimatedValueLabel', -100, 45, GOODS_Y - 114, 200),
   ];
 }
 

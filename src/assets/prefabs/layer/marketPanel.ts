@@ -5,7 +5,7 @@ import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { MarketPanel } from '../../../screens/MarketPanel';
-import { c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import { c, fillScreen, handler, label, n, prefab, ref, sprite } from '../../dsl';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, STALL_WIDTH } from '../../frames/diplomacy';
 import '../../frames/home';
 import '../../frames/popups';
@@ -16,7 +16,8 @@ import { stuffCellItemPre } from '../ele/cells/stuffCellItem';
 
 const SALE_HELP = '每隔一段时间，会有人买走您放置货架上的商品';
 const STALLS = 'bg/otherStoreRoot';
-const STALL_YS = [30, -190, -410];
+/** Far enough apart that a stall's goods stay clear of the next stall's awning. */
+const STALL_YS = [34, -202, -438];
 
 const guideClip = assistantGuideClip('marketPanelGuide', 'bg/guide');
 
@@ -35,6 +36,7 @@ prefab('prefabs/layer/marketPanel', () =>
   n(
     'marketPanel',
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    fillScreen(),
     c(MarketPanel, {
       mySellContent: ref('bg/mySellList/view/content'),
       otherStoreRoot: ref(STALLS),
@@ -48,7 +50,7 @@ prefab('prefabs/layer/marketPanel', () =>
     }),
     c(BlockInputEvents),
     c(Animation, { clips: [guideClip] }),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
     sprite(
       'bg',
       'diplomacy/screenBg',

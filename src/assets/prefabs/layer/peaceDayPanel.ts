@@ -11,7 +11,7 @@ import { ParticleSystem } from '../../../engine/ui/ParticleSystem';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { PeaceDayPanel } from '../../../screens/PeaceDayPanel';
-import { button, c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import { button, c, fillScreen, handler, label, n, prefab, ref, sprite } from '../../dsl';
 import {
   ACTION_BUTTON_HEIGHT,
   ACTION_BUTTON_WIDTH,
@@ -27,7 +27,7 @@ import { BROWN, bigButton, cellList, heading } from '../ele/cells/panelParts';
 import { roleCellItemPre } from '../ele/cells/roleCellItem';
 import { exploreItemPre } from '../ele/diplomacy/exploreItem';
 
-const ACTION_HELP = '每过一天加20行动力';
+const ACTION_HELP = '每过一天加15行动力';
 const LIST_Y = 235;
 const LIST_HEIGHT = 440;
 const DETAIL_Y = -265;
@@ -167,6 +167,7 @@ prefab('prefabs/layer/peaceDayPanel', () =>
   n(
     'peaceDayPanel',
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    fillScreen(),
     c(PeaceDayPanel, {
       itemContent: ref('bg/exploreScrollView/view/content'),
       desRoot: ref(DES),
@@ -182,7 +183,7 @@ prefab('prefabs/layer/peaceDayPanel', () =>
     }),
     c(BlockInputEvents),
     c(Animation, { clips: [detailOpen] }),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
     sprite(
       'bg',
       'diplomacy/screenBg',

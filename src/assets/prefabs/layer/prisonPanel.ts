@@ -11,7 +11,7 @@ import { Mask } from '../../../engine/ui/Mask';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { UIOpacity } from '../../../engine/ui/UIOpacity';
 import { PrisonPanel } from '../../../screens/PrisonPanel';
-import { button, c, handler, label, type NodeProps, n, prefab, ref, sprite } from '../../dsl';
+import { button, c, fillScreen, handler, label, type NodeProps, n, prefab, ref, sprite } from '../../dsl';
 import {
   CARD_HEIGHT,
   CARD_WIDTH,
@@ -126,9 +126,10 @@ function roster(): Node {
   return n(
     'peopleFilePanel',
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT, active: false },
+    fillScreen(),
     c(BlockInputEvents),
     c(Animation, { clips: [rosterClip] }),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
     sprite(
       'bg',
       'ui/panelBg',
@@ -169,6 +170,7 @@ prefab('prefabs/layer/prisonPanel', () =>
   n(
     'prisonPanel',
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    fillScreen(),
     c(PrisonPanel, {
       enemyRoot: ref('yard/enemyRoot'),
       prisonAmountNumLabel: ref('yard/plaque/prisonAmountNumLabel', Label),
@@ -190,7 +192,7 @@ prefab('prefabs/layer/prisonPanel', () =>
       effectRoot: ref('yard/effectRoot'),
     }),
     c(BlockInputEvents),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
     sprite('bg', 'prison/screenBg'),
     sprite('titleBand', 'prison/titleBand', { y: HEADER_Y }, label('Label', '监狱', 40, LIGHT, { y: 4 })),
     roleButton('peopleBtn', '人员', 'cells/btnNeutral', 'onclickPeopleBtn', { x: -255, y: HEADER_Y, w: 170, h: 84 }),

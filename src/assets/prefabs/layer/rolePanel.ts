@@ -5,7 +5,7 @@ import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { Layout } from '../../../engine/ui/Layout';
 import { RolePanel } from '../../../screens/RolePanel';
-import { c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import { c, fillScreen, handler, label, n, prefab, ref, sprite } from '../../dsl';
 import {
   ROLE_PANEL_HEIGHT,
   ROLE_PANEL_WIDTH,
@@ -66,6 +66,7 @@ prefab('prefabs/layer/rolePanel', () =>
   n(
     'rolePanel',
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    fillScreen(),
     c(RolePanel, {
       roleNameLabel: ref('bg/roleNameLabel', Label),
       attackLabel: ref('bg/values/attackLabel', Label),
@@ -91,7 +92,7 @@ prefab('prefabs/layer/rolePanel', () =>
     }),
     c(BlockInputEvents),
     c(Animation, { clips: [popIn], defaultClip: popIn }),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
     sprite(
       'bg',
       'roleScreen/panelBg',

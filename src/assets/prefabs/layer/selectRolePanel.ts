@@ -4,7 +4,7 @@ import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { SelectRolePanel } from '../../../screens/SelectRolePanel';
-import { c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import { c, fillScreen, handler, label, n, prefab, ref, sprite } from '../../dsl';
 import {
   PICKER_PANEL_HEIGHT,
   PICKER_WELL_HEIGHT,
@@ -27,6 +27,7 @@ prefab('prefabs/layer/selectRolePanel', () =>
   n(
     'selectRolePanel',
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    fillScreen(),
     c(SelectRolePanel, {
       selectRoleContent: ref('bg/roleList/view/content'),
       roleSelectCellItemPre,
@@ -36,7 +37,7 @@ prefab('prefabs/layer/selectRolePanel', () =>
     }),
     c(BlockInputEvents),
     c(Animation, { clips: [popIn], defaultClip: popIn, playOnLoad: true }),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
     sprite(
       'bg',
       'roleScreen/pickerBg',

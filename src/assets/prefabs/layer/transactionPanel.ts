@@ -5,7 +5,7 @@ import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { TransactionPanel } from '../../../screens/TransactionPanel';
-import { c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import { c, fillScreen, handler, label, n, prefab, ref, sprite } from '../../dsl';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../frames/diplomacy';
 import '../../frames/home';
 import {
@@ -69,6 +69,7 @@ prefab('prefabs/layer/transactionPanel', () =>
   n(
     'transactionPanel',
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    fillScreen(),
     c(TransactionPanel, {
       selfContent: ref('bg/selfList/view/content'),
       playerContent: ref('bg/playerList/view/content'),
@@ -81,7 +82,7 @@ prefab('prefabs/layer/transactionPanel', () =>
     }),
     c(BlockInputEvents),
     c(Animation, { clips: [openClip] }),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
     sprite(
       'bg',
       'diplomacy/screenBg',

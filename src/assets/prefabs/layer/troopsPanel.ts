@@ -7,7 +7,7 @@ import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { Layout } from '../../../engine/ui/Layout';
 import { TroopsPanel } from '../../../screens/TroopsPanel';
-import { button, c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import { button, c, fillScreen, handler, label, n, prefab, ref, sprite } from '../../dsl';
 import {
   DRAWER_HEIGHT,
   TAB_HEIGHT,
@@ -85,6 +85,7 @@ prefab('prefabs/layer/troopsPanel', () =>
   n(
     'troopsPanel',
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    fillScreen(),
     c(TroopsPanel, {
       troopsItemPre,
       troopsContent: ref('bg/troopsContent'),
@@ -97,7 +98,7 @@ prefab('prefabs/layer/troopsPanel', () =>
     }),
     c(BlockInputEvents),
     c(Animation, { clips: [guideClip] }),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
     sprite(
       'bg',
       'troops/screenBg',

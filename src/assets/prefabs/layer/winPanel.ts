@@ -2,7 +2,7 @@ import { winPanel } from '../../../battle/winPanel';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/platform';
 import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Label } from '../../../engine/ui/Label';
-import { c, handler, label, n, prefab, ref, sprite } from '../../dsl';
+import { c, fillScreen, handler, label, n, prefab, ref, sprite } from '../../dsl';
 import { dieRoleCellItemPre } from '../ele/cells/dieRoleCellItem';
 import { equipCellItemPre } from '../ele/cells/equipCellItem';
 import { helpBtn } from '../ele/cells/helpBtn';
@@ -27,6 +27,7 @@ export function victoryPanel(name: string, panelClass: typeof winPanel, texts: V
     n(
       name,
       { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+      fillScreen(),
       c(panelClass, {
         rewardScrollViewContent: ref('bg/rewardList/view/content'),
         catchContent: ref('bg/catchList/view/content'),
@@ -40,7 +41,7 @@ export function victoryPanel(name: string, panelClass: typeof winPanel, texts: V
         dieAmountLabel: ref('bg/dieAmountLabel', Label),
       }),
       c(BlockInputEvents),
-      sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+      sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
       sprite(
         'bg',
         'ui/panelBg',

@@ -3,22 +3,20 @@ import { BlockInputEvents } from '../../../../engine/ui/BlockInputEvents';
 import { Button } from '../../../../engine/ui/Button';
 import { Label } from '../../../../engine/ui/Label';
 import { DesPopCom } from '../../../../screens/cells/DesPopCom';
-import { c, handler, n, prefab, sprite } from '../../../dsl';
+import { c, fillScreen, handler, n, prefab, sprite } from '../../../dsl';
 import { DES_POP_HEIGHT, DES_POP_WIDTH } from '../../../frames/cells';
-
-/** The cover reaches past the screen wherever the pop-up stands, so a touch anywhere closes it. */
-const COVER = { w: 1500, h: 2700 };
 
 export const desPopComPre = prefab('prefabs/ele/cells/desPopCom', () =>
   n(
     'desPopCom',
     c(DesPopCom),
+    // The cover spans the screen wherever the pop-up stands, so a touch anywhere closes it.
     n(
       'black',
-      COVER,
+      fillScreen(),
       c(Button, { clickEvents: [handler(DesPopCom, 'destroySelf')], zoomScale: 1 }),
       c(BlockInputEvents),
-      sprite('cover', 'cells/desPopCover', COVER),
+      sprite('cover', 'cells/desPopCover', {}, fillScreen()),
     ),
     sprite(
       'bg',
@@ -27,7 +25,7 @@ export const desPopComPre = prefab('prefabs/ele/cells/desPopCom', () =>
       n(
         'Label',
         { y: 6, w: DES_POP_WIDTH - 60, h: DES_POP_HEIGHT - 50 },
-        c(Label, { fontSize: 26, color: color('#5A3A1E'), overflow: 'resize' }),
+        c(Label, { fontSize: 26, lineHeight: 34, color: color('#5A3A1E'), overflow: 'shrink' }),
       ),
     ),
   ),

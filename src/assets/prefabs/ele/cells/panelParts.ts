@@ -16,7 +16,18 @@ import { Label } from '../../../../engine/ui/Label';
 import { Layout } from '../../../../engine/ui/Layout';
 import { Mask } from '../../../../engine/ui/Mask';
 import { ScrollView } from '../../../../engine/ui/ScrollView';
-import { button, type ComponentSpec, c, handler, label, type NodeProps, n, ref, sprite } from '../../../dsl';
+import {
+  button,
+  type ComponentSpec,
+  c,
+  fillScreen,
+  handler,
+  label,
+  type NodeProps,
+  n,
+  ref,
+  sprite,
+} from '../../../dsl';
 import { BUTTON_HEIGHT, BUTTON_WIDTH } from '../../../frames/cells';
 
 export const BROWN = '#5A3A1E';
@@ -133,10 +144,11 @@ export function modalDialog(dialog: ModalDialog, ...content: Node[]): Node {
   return n(
     dialog.name,
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    fillScreen(),
     dialog.panel,
     c(BlockInputEvents),
     c(Animation, { clips: [dialog.popIn], defaultClip: dialog.popIn, playOnLoad: true }),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
     sprite(
       'bg',
       parchment.frame,
@@ -169,9 +181,10 @@ export function framedPanel(panel: FramedPanel, ...content: Node[]): Node {
   return n(
     panel.name,
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    fillScreen(),
     panel.panel,
     c(BlockInputEvents),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
     sprite(
       'bg',
       'ui/panelBg',

@@ -6,7 +6,7 @@ import { Label } from '../../../../engine/ui/Label';
 import { Sprite } from '../../../../engine/ui/Sprite';
 import { ExploreItem } from '../../../../screens/ExploreItem';
 import { c, handler, label, n, prefab, ref, sprite } from '../../../dsl';
-import { CITY_ICON_SIZE, ROW_HEIGHT, ROW_WIDTH } from '../../../frames/diplomacy';
+import { CITY_ICON_SIZE, ROW_COVER_WIDTH, ROW_HEIGHT, ROW_WIDTH } from '../../../frames/diplomacy';
 import { helpBtn } from '../cells/helpBtn';
 import { BROWN } from '../cells/panelParts';
 
@@ -48,7 +48,7 @@ export const exploreItemPre = prefab('prefabs/ele/diplomacy/exploreItem', () =>
     n('sp', { x: -262, w: CITY_ICON_SIZE, h: CITY_ICON_SIZE }, c(Sprite)),
     n(
       'nameLabel',
-      { x: -205, y: 18, w: 250, h: 40, anchor: [0, 0.5] },
+      { x: -205, y: 18, w: 240, h: 40, anchor: [0, 0.5] },
       c(Label, {
         string: '',
         fontSize: 28,
@@ -64,7 +64,7 @@ export const exploreItemPre = prefab('prefabs/ele/diplomacy/exploreItem', () =>
       c(Label, { string: '', fontSize: 22, color: color('#8A6A46'), horizontalAlign: 'left' }),
     ),
     label('frientLabel', '', 28, '#9A3A1E', { x: 100, w: 110, h: 40 }),
-    helpBtn(DISTANCE_HELP, { x: 185 }),
+    helpBtn(DISTANCE_HELP, { x: 172 }),
     n(
       'exileBtn',
       { x: 262, w: 96, h: 80 },
@@ -73,7 +73,12 @@ export const exploreItemPre = prefab('prefabs/ele/diplomacy/exploreItem', () =>
       label('Label', '遗弃', 26, '#FFFFFF', { y: 3 }),
     ),
     sprite('selectNode', 'diplomacy/rowSelect', { active: false }),
-    sprite('exploreingRoot', 'diplomacy/rowCover', { active: false }, label('Label', '探索中....', 32, '#FFF6E0')),
+    sprite(
+      'exploreingRoot',
+      'diplomacy/rowCover',
+      { x: (ROW_WIDTH - ROW_COVER_WIDTH) / 2, active: false },
+      label('Label', '探索中....', 32, '#FFF6E0'),
+    ),
     sprite('newIcon', 'diplomacy/newTag', { x: -296, y: 36, active: false }, label('Label', '新', 22, '#FFFFFF')),
   ),
 );

@@ -8,7 +8,7 @@ import { AnimationClip, type AnimationTrack } from '../../../../engine/Animation
 import { color } from '../../../../engine/math';
 import type { Node } from '../../../../engine/Node';
 import { ParticleSystem } from '../../../../engine/ui/ParticleSystem';
-import { c, n, prefab, sprite } from '../../../dsl';
+import { c, fillScreen, n, prefab, sprite } from '../../../dsl';
 import '../../../frames/effects';
 
 type Vec = { x: number; y: number };
@@ -329,7 +329,7 @@ const effects: Record<string, () => Node> = {
           [2.4, 0],
         ]),
       ],
-      sprite('sp', 'effect/cloud'),
+      sprite('sp', 'effect/cloud', {}, fillScreen()),
     ),
 };
 

@@ -1,7 +1,7 @@
 import { Animation } from '../../../../engine/Animation';
 import { AnimationClip } from '../../../../engine/AnimationClip';
 import { UIOpacity } from '../../../../engine/ui/UIOpacity';
-import { c, n, prefab, sprite } from '../../../dsl';
+import { c, fillScreen, n, prefab, sprite } from '../../../dsl';
 import '../../../frames/popups';
 
 const SKY_TOP = 520;
@@ -62,6 +62,7 @@ export const passDayEffPre = prefab('prefabs/ele/popups/passDayEff', () =>
       'sky',
       'popups/passDaySky',
       { active: false },
+      fillScreen(),
       c(UIOpacity, { opacity: 0 }),
       sprite('moon', 'popups/passDayMoon', { x: -300, y: HORIZON }),
       sprite('sun', 'popups/passDaySun', { x: 200, y: 200 }),

@@ -8,7 +8,7 @@ import { BlockInputEvents } from '../../../../engine/ui/BlockInputEvents';
 import { Button } from '../../../../engine/ui/Button';
 import type { EventHandler } from '../../../../engine/ui/componentEvents';
 import { Label } from '../../../../engine/ui/Label';
-import { button, type ComponentSpec, c, handler, label, n, sprite } from '../../../dsl';
+import { button, type ComponentSpec, c, fillScreen, handler, label, n, sprite } from '../../../dsl';
 import { DES_PANEL_HEIGHT, DES_PANEL_WIDTH, SMALL_BUTTON_HEIGHT, SMALL_BUTTON_WIDTH } from '../../../frames/roleScreen';
 import { BROWN, popInClip } from '../cells/panelParts';
 
@@ -61,10 +61,11 @@ export function detailShell(
   return n(
     name,
     { w: DESIGN_WIDTH, h: DESIGN_HEIGHT },
+    fillScreen(),
     fields,
     c(BlockInputEvents),
     c(Animation, { clips: [popIn], defaultClip: popIn, playOnLoad: true }),
-    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }),
+    sprite('black', 'ui/mask', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, fillScreen()),
     sprite(
       'bg',
       'roleScreen/desPanelBg',
