@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, test } from 'vitest';
-import { collectErrors } from './browser';
+import { collectErrors, PHONE_LOW_DPI } from './browser';
 import {
   callsOf,
   clickWhenReady,
   type FontReport,
   game,
-  HOST_PHONE,
   HOSTS,
   hostRecord,
   openPackage,
@@ -82,7 +81,7 @@ describe.each(HOSTS)(
     let pageErrors: string[];
 
     beforeAll(async () => {
-      page = await session.browser.newPage(HOST_PHONE);
+      page = await session.browser.newPage(PHONE_LOW_DPI);
       pageErrors = collectErrors(page);
       await openPackage(page, session.server.url, host, true);
     });
@@ -173,7 +172,7 @@ describe.each(HOSTS)(
     });
 
     test('a client without the host WebAssembly runs the physics through the standard one', async () => {
-      const client = await session.browser.newPage(HOST_PHONE);
+      const client = await session.browser.newPage(PHONE_LOW_DPI);
       try {
         await openPackage(client, session.server.url, host, true, false);
         await waitForHostScene(client, 'main');

@@ -120,9 +120,6 @@ export function waitForNode(page: Page, path: string, active = true, timeout = 1
   );
 }
 
-/** A phone screen at one device pixel per window pixel: the software renderer of a test machine keeps up. */
-export const HOST_PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 };
-
 /** Waits until the game has run `count` more frames (a busy machine runs few per second). */
 export async function waitForFrames(page: Page, count: number, timeout = 30_000): Promise<void> {
   const last = (await game<number>(page, 'frame')) + count;
