@@ -171,6 +171,24 @@ describe.each(HOSTS)(
       await shot(page, `host-${host}-rewarded.png`);
     });
 
+    test('a dialog shows the first host its ad strip, placed from the host window height, and takes it away on close', async () => {
+      await clickWhenReady(page, `${HOME}/topUIRoot/setBtn`);
+      await waitForNode(page, `${LAYERS}/setPanel`);
+      await clickWhenReady(page, `${LAYERS}/setPanel/bg/closeBtn`);
+      await waitForNode(page, `${LAYERS}/setPanel`, false);
+      const strips = await callsOf(page, 'createCustomAd');
+      if (host === 'tt') {
+        expect(strips).toEqual([]);
+        return;
+      }
+      const windowHeight = PHONE_LOW_DPI.viewport.height;
+      expect(strips.map((call) => (call.args[0] as { style: unknown }).style)).toEqual([
+        { left: 5, top: windowHeight - 125, width: 350 },
+      ]);
+      expect(await callsOf(page, 'CustomAd.show')).toHaveLength(1);
+      expect(await callsOf(page, 'CustomAd.destroy')).toHaveLength(1);
+    });
+
     test('a client without the host WebAssembly runs the physics through the standard one', async () => {
       const client = await session.browser.newPage(PHONE_LOW_DPI);
       try {
