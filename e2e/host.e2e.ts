@@ -172,6 +172,20 @@ describe.each(HOSTS)(
       await shot(page, `host-${host}-rewarded.png`);
     });
 
+    test('a client without the host WebAssembly runs the physics through the standard one', async () => {
+      const client = await session.browser.newPage(HOST_PHONE);
+      try {
+        await openPackage(client, session.server.url, host, true, false);
+        await waitForHostScene(client, 'main');
+        await waitForNode(client, BATTLE, true, 30_000);
+        await waitForFrames(client, 30);
+        expect(await callsOf(client, `${host.toUpperCase()}WebAssembly.instantiate`)).toEqual([]);
+        expect((await hostRecord(client)).errors).toEqual([]);
+      } finally {
+        await client.close();
+      }
+    });
+
     test('share, rank and login reach the host in its own call shapes', async () => {
       await clickWhenReady(page, `${HOME}/leftColumn/shareBtn`);
       await until('the share is asked for', async () => (await callsOf(page, 'shareAppMessage')).length > 0);

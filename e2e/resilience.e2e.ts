@@ -1,15 +1,17 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import {
-  ARTIFACTS,
   collectErrors,
   designRect,
   findNode,
+  gameUrl,
   openGame,
   PHONE,
+  screenshot,
   shareBrowserSession,
+  shotCanvas,
   waitForScene,
+  waitGameSeconds,
 } from './browser';
 import { decodePng, differingShare } from './png';
 
@@ -19,9 +21,7 @@ const COUNTER = 'Canvas/panel/counter';
 const BUTTON = 'Canvas/button';
 
 function arenaShot(page: Page, file?: string): Promise<Buffer> {
-  return designRect(page, { x: 0, y: -330 }, 700, 120).then((clip) =>
-    page.screenshot({ clip, path: file ? join(ARTIFACTS, file) : undefined }),
-  );
+  return designRect(page, { x: 0, y: -330 }, 700, 120).then((clip) => screenshot(page, clip, file));
 }
 
 describe('a part that throws in every frame', () => {
@@ -31,7 +31,7 @@ describe('a part that throws in every frame', () => {
   beforeAll(async () => {
     page = await session.browser.newPage(PHONE);
     errors = collectErrors(page);
-    await openGame(page, `${session.server.url}?showcase=faulty`);
+    await openGame(page, gameUrl(session.server, 'showcase=faulty'));
   });
 
   afterAll(async () => {
@@ -41,7 +41,8 @@ describe('a part that throws in every frame', () => {
   test('does not stop the frames: the soldiers march on and are drawn where they are', async () => {
     const frameBefore = await page.evaluate(() => window.__game?.frame() ?? 0);
     const before = decodePng(await arenaShot(page));
-    await page.waitForTimeout(700);
+    await page.waitForFunction((at) => (window.__game?.frame() ?? 0) > at + 20, frameBefore);
+    await waitGameSeconds(page, 0.7);
     const after = decodePng(await arenaShot(page, 'faulty-showcase-arena.png'));
     expect(await page.evaluate(() => window.__game?.frame() ?? 0)).toBeGreaterThan(frameBefore + 20);
     expect(differingShare(before, after)).toBeGreaterThan(0.01);
@@ -56,7 +57,7 @@ describe('a part that throws in every frame', () => {
   });
 
   test('logs each throwing place once, however many frames it threw in', async () => {
-    await page.waitForTimeout(1500);
+    await waitGameSeconds(page, 1.5);
     expect(errors.filter((text) => text.includes('faulty update'))).toHaveLength(1);
     expect(errors.filter((text) => text.includes('faulty timer'))).toHaveLength(1);
     expect(errors).toHaveLength(2);
@@ -100,7 +101,7 @@ describe('a storage that refuses every write', () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       };
     });
-    await page.goto(session.server.url);
+    await page.goto(gameUrl(session.server));
   });
 
   afterAll(async () => {
@@ -113,7 +114,7 @@ describe('a storage that refuses every write', () => {
       path: TIP_LABEL,
       text: FULL_TIP,
     });
-    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, 'storage-full-tip.png') });
+    await shotCanvas(page, 'storage-full-tip.png');
     await page.waitForFunction((path) => window.__game?.find(path)?.active === true, BATTLE_PANEL, { timeout: 10_000 });
     expect(await page.evaluate(() => (window as unknown as { refusals: number }).refusals)).toBeGreaterThan(1);
     expect(await page.evaluate(() => window.localStorage.getItem('userInfo'))).toBeNull();
@@ -127,7 +128,7 @@ describe('a storage that refuses every write', () => {
     await clickWhenThere(page, SEND_TROOP);
     await clickWhenThere(page, COMMAND_BUTTON);
     await clickWhenThere(page, THROW_ENTRY);
-    await page.waitForTimeout(300);
+    await waitGameSeconds(page, 0.3);
     const field = await designRect(page, { x: 0, y: 250 }, 0, 0);
     await page.mouse.click(field.x, field.y);
     await page.waitForFunction(() => window.localStorage.getItem('userInfo') !== null, null, { timeout: 10_000 });

@@ -1,3 +1,4 @@
+import { faults, placeOf } from './faults';
 import type { Node } from './Node';
 import { scheduler } from './Scheduler';
 import { system } from './system';
@@ -89,7 +90,7 @@ class Director {
     this.runWallTimers();
     const deferred = this.deferred;
     this.deferred = [];
-    for (const callback of deferred) callback();
+    for (const callback of deferred) runGuarded(callback, 'a finished load');
 
     this.runPhase('input', dt);
     this.runStarts();
@@ -104,7 +105,7 @@ class Director {
     while (this.afterPhysics.length > 0) {
       const batch = this.afterPhysics;
       this.afterPhysics = [];
-      for (const callback of batch) callback();
+      for (const callback of batch) runGuarded(callback, 'an after-physics handler');
     }
     this.finishDestroys();
     this.runPhase('render', dt);
@@ -142,7 +143,7 @@ class Director {
     if (due.length === 0) return;
     this.wallTimers = this.wallTimers.filter((timer) => timer.due > this._time + 1e-9);
     due.sort((a, b) => a.due - b.due || a.order - b.order);
-    for (const timer of due) timer.callback();
+    for (const timer of due) runGuarded(timer.callback, 'a wall-clock timer');
   }
 
   private runStarts(): void {
@@ -256,6 +257,15 @@ class Director {
     system.pendingStart = [];
     scheduler.reset();
     for (const list of this.systems.values()) for (const s of list) (s as { reset?: () => void }).reset?.();
+  }
+}
+
+/** One throwing callback must not take the rest of its batch with it (see faults). */
+function runGuarded(callback: () => void, kind: string): void {
+  try {
+    callback();
+  } catch (error) {
+    faults.caught(`${kind}: ${placeOf(error)}`, error);
   }
 }
 

@@ -62,6 +62,13 @@ export interface GameHook {
   readonly drawCalls: number;
   /** The engine's frame times (logic and render calls) of the last frames, oldest first, in ms. */
   tickTimes(): number[];
+  /** Engine seconds since boot: what the browser tests wait on, since it runs faster under `timeScale`. */
+  time(): number;
+  /**
+   * How many times faster than real time the game runs, from the page's `?timeScale=N` (a whole
+   * number from 1 to 32; 1 without it): the browser tests' way to play a battle in seconds.
+   */
+  readonly timeScale: number;
   /** The part of the design space the screen shows, centred on the design's centre. */
   visibleSize(): VisibleSize;
   /** Every active button and shown label under the node at the path, in draw order; null when there is none. */
@@ -81,11 +88,21 @@ interface ErrorEvents {
   addEventListener?(type: 'unhandledrejection', listener: (event: PromiseRejectionEvent) => void): void;
 }
 
+const MAX_TIME_SCALE = 32;
+
+/** `?timeScale=N` as a whole number of engine frames per drawn frame; 1 when absent or not one of 1…32. */
+export function timeScaleOf(search: string): number {
+  const value = Number(new URLSearchParams(search).get('timeScale') ?? 1);
+  return Number.isInteger(value) && value >= 1 && value <= MAX_TIME_SCALE ? value : 1;
+}
+
 /**
  * Puts the hook on the global `__game` (the page's `window`, or a host's global scope) and starts
- * collecting errors; call `markReady` once the game runs.
+ * collecting errors; call `markReady` once the game runs, and start the frame loop with `timeScale`
+ * (a page's `?timeScale=N`; a host has no address and runs at 1).
  */
-export function installTestHook(): { markReady(): void } {
+export function installTestHook(): { markReady(): void; readonly timeScale: number } {
+  const timeScale = timeScaleOf((globalThis as { location?: { search: string } }).location?.search ?? '');
   const errors: string[] = [];
   let ready = false;
   const consoleError = console.error.bind(console);
@@ -123,6 +140,8 @@ export function installTestHook(): { markReady(): void } {
       return frameStats.drawCalls;
     },
     tickTimes: () => [...frameStats.tickTimes()],
+    time: () => director.time,
+    timeScale,
     visibleSize: () => view.visibleSize,
     layout(path) {
       const root = find(path);
@@ -137,6 +156,7 @@ export function installTestHook(): { markReady(): void } {
     markReady: () => {
       ready = true;
     },
+    timeScale,
   };
 }
 
