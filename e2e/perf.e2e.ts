@@ -124,6 +124,12 @@ beforeAll(async () => {
   await server.listen();
   url = server.resolvedUrls?.local[0] ?? '';
   browser = await launchBrowser();
+  // A first visit lets the dev server find and bundle every package the game imports; one it
+  // finds late answers the page's earlier requests with errors and reloads it.
+  const warmUp = await browser.newPage(PHONE);
+  await warmUp.goto(url);
+  await warmUp.waitForFunction(() => window.__game?.ready === true, null, { timeout: 120_000 });
+  await warmUp.close();
 });
 
 afterAll(async () => {
