@@ -35,20 +35,20 @@ interface View {
  * with the action points for an exploration.
  */
 const QUIET_DAY = `(() => {
-  localStorage.setItem('blockKingdom:nextDayIntrudeCityData', 'null');
-  const saved = JSON.parse(localStorage.getItem('blockKingdom:userInfo'));
-  localStorage.setItem('blockKingdom:userInfo', JSON.stringify({ ...saved, actionNum: 100 }));
+  localStorage.setItem('nextDayIntrudeCityData', 'null');
+  const saved = JSON.parse(localStorage.getItem('userInfo'));
+  localStorage.setItem('userInfo', JSON.stringify({ ...saved, actionNum: 100 }));
 })()`;
 const DIPLOMACY_LIST = `${LAYERS}/peaceDayPanel/bg/exploreScrollView/view/content`;
 /** Late in a month, when the date's day has two digits. */
 const LATE_IN_MONTH = `(() => {
-  const saved = JSON.parse(localStorage.getItem('blockKingdom:userInfo'));
-  localStorage.setItem('blockKingdom:userInfo', JSON.stringify({ ...saved, gameDataTime: new Date(667, 9, 26).toString() }));
+  const saved = JSON.parse(localStorage.getItem('userInfo'));
+  localStorage.setItem('userInfo', JSON.stringify({ ...saved, gameDataTime: new Date(667, 9, 26).toString() }));
 })()`;
 /** A deserter was left behind by the last battle. */
 const DESERTER = `(() => {
-  const saved = JSON.parse(localStorage.getItem('blockKingdom:userInfo'));
-  localStorage.setItem('blockKingdom:userInfo', JSON.stringify({ ...saved, isHasDeserter: true }));
+  const saved = JSON.parse(localStorage.getItem('userInfo'));
+  localStorage.setItem('userInfo', JSON.stringify({ ...saved, isHasDeserter: true }));
 })()`;
 
 /** Seen in the tutorial battle of a first launch, one after the other. */
