@@ -8,5 +8,7 @@ export default defineConfig({
     pool: 'threads',
     // Whole-battle flows run a few minutes of game time; a busy machine must not fail them on time.
     testTimeout: 60_000,
+    // Screen tests boot a whole kingdom in their set-up hooks.
+    hookTimeout: 60_000,
   },
 });

@@ -1,48 +1,36 @@
-import { accessSync, constants, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { join } from 'node:path';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { afterAll, beforeAll } from 'vitest';
 import type { NodeInfo } from '../src/engine/render/testHook';
+import { ARTIFACTS, watchBrowser } from './artifacts';
+import { findChromium } from './chromium';
 
-export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
+export { ARTIFACTS };
+
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
+/**
+ * The same phone at one device pixel per CSS pixel, for the tests that watch a battle run rather
+ * than look at a screen. Drawn in software (SwiftShader), a frame at two costs the browser about
+ * 0.3 CPU seconds here, and the whole tutorial battle two and a half times the CPU it takes at one.
+ */
+export const PHONE_LOW_DPI = { ...PHONE, deviceScaleFactor: 1 };
+/**
+ * How much faster than real time the game plays in the browser tests (`?timeScale=`). Waits are on
+ * game time, so a slow machine only makes them take longer, never shorter in game terms.
+ */
+export const TIME_SCALE = 8;
 
-const BROWSER_NAMES = ['chromium', 'chromium-browser'];
-
-/** CHROMIUM_PATH, else the first Chromium on PATH; throws with what to do when there is none. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
-    return configured;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of BROWSER_NAMES) {
-      const candidate = join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests: install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  );
-}
-
-function isExecutable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Launches Chromium; `env` is added to the browser's environment (a fontconfig of our own, say). */
-export function launchBrowser(env: Record<string, string> = {}): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
+/**
+ * Launches Chromium, the one `findChromium` finds unless `executablePath` names another; `env` is
+ * added to the browser's environment (a fontconfig of our own, say).
+ */
+export async function launchBrowser(env: Record<string, string> = {}, executablePath?: string): Promise<Browser> {
+  const browser = await chromium.launch({
+    executablePath: executablePath ?? (await findChromium()).path,
     args: [
       '--no-first-run',
       '--disable-background-networking',
@@ -52,6 +40,8 @@ export function launchBrowser(env: Record<string, string> = {}): Promise<Browser
     ],
     env: { ...process.env, ...env } as Record<string, string>,
   });
+  watchBrowser(browser);
+  return browser;
 }
 
 function freePort(): Promise<number> {
@@ -126,6 +116,67 @@ export async function openGame(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => window.__game?.ready === true && window.__game.frame() > 10, null, {
     timeout: 30_000,
   });
+}
+
+/** The served game's address at a time scale; `flags` such as `showcase` go before it. */
+export function gameUrl(server: BuildServer, flags = '', timeScale = TIME_SCALE): string {
+  return `${server.url}?${flags ? `${flags}&` : ''}timeScale=${timeScale}`;
+}
+
+/**
+ * Waits until the game has played `seconds` more of its own time: how long an opening panel or a
+ * flying unit needs, the same on a busy machine (where it takes longer by the clock) as on an idle one.
+ */
+export async function waitGameSeconds(page: Page, seconds: number): Promise<void> {
+  const until = (await page.evaluate(() => window.__game?.time() ?? 0)) + seconds;
+  await page.waitForFunction((t) => (window.__game?.time() ?? 0) >= t, until, {
+    timeout: Math.max(15_000, seconds * 2000),
+  });
+}
+
+export interface Clip {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const devtools = new WeakMap<Page, Promise<{ session: CDPSession; pixelRatio: number }>>();
+
+/**
+ * A screenshot of the page, or of a rectangle of it, at its device pixels; saved in e2e/artifacts/
+ * when `file` is given. It asks Chromium for the picture straight away: Playwright's own screenshot
+ * first waits for a few more frames, which in software GL costs a second a shot on a busy machine.
+ */
+export async function screenshot(page: Page, clip?: Clip, file?: string): Promise<Buffer> {
+  let tools = devtools.get(page);
+  if (!tools) {
+    tools = Promise.all([page.context().newCDPSession(page), page.evaluate(() => window.devicePixelRatio)]).then(
+      ([session, pixelRatio]) => ({ session, pixelRatio }),
+    );
+    devtools.set(page, tools);
+  }
+  const { session, pixelRatio } = await tools;
+  const area = clip ?? { x: 0, y: 0, width: 0, height: 0, ...page.viewportSize() };
+  const { data } = await session.send('Page.captureScreenshot', {
+    format: 'png',
+    clip: { ...area, scale: pixelRatio },
+  });
+  const png = Buffer.from(data, 'base64');
+  if (file) writeFileSync(join(ARTIFACTS, file), png);
+  return png;
+}
+
+/** A screenshot of the game's canvas, saved in e2e/artifacts/ when `file` is given. */
+export async function shotCanvas(page: Page, file?: string): Promise<Buffer> {
+  const box = await page.locator('canvas').boundingBox();
+  if (!box) throw new Error('no canvas on the page');
+  return screenshot(page, box, file);
+}
+
+/** Waits until the node at the path is shown. */
+export function waitShown(page: Page, path: string, timeout = 15_000): Promise<unknown> {
+  return page.waitForFunction((p) => window.__game?.find(p)?.active === true, path, { timeout });
 }
 
 /** What the game's test hook tells about the node at the path. */

@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { ARTIFACTS, collectErrors, launchBrowser } from './browser';
+import { ARTIFACTS, collectErrors, launchBrowser, screenshot } from './browser';
 import { decodePng, differingShare, luminanceVariance } from './png';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -62,7 +62,7 @@ async function boot() {
       label.color = new Color(255, 255, 255, 255);
       canvas.addChild(name);
       if (!clip) return;
-      setTimeout(() => {
+      director.setTimeout(() => {
         const state = figure.getComponent(Animation)?.play(clip);
         if (state) state.speed = speed;
       }, 300);
@@ -71,6 +71,7 @@ async function boot() {
   });
   director.runSceneImmediate('figures');
   renderer.start();
+  window.__figuresTime = () => director.time;
   window.__figuresReady = true;
 }
 boot().catch((error) => console.error('boot failed', error));
@@ -81,6 +82,8 @@ boot().catch((error) => console.error('boot failed', error));
 declare global {
   interface Window {
     __figuresReady?: boolean;
+    /** Engine seconds since the page booted. */
+    __figuresTime?: () => number;
   }
 }
 
@@ -118,20 +121,21 @@ describe('the 28 unit figures in Chromium', () => {
     await browser?.close();
   });
 
-  async function shoot(query: string, waitMs: number, file: string): Promise<{ png: Buffer; errors: string[] }> {
+  /** A screenshot of the page once it has played `seconds` of engine time. */
+  async function shoot(query: string, seconds: number, file: string): Promise<{ png: Buffer; errors: string[] }> {
     const page: Page = await browser.newPage({ viewport: { width: 750, height: 1334 } });
     const errors = collectErrors(page);
     await page.goto(`${url}${query}`);
     await page.waitForFunction(() => window.__figuresReady === true, null, { timeout: 60_000 });
-    await page.waitForTimeout(waitMs);
-    const png = await page.screenshot({ path: join(ARTIFACTS, file) });
+    await page.waitForFunction((t) => (window.__figuresTime?.() ?? 0) >= t, seconds, { timeout: 30_000 });
+    const png = await screenshot(page, undefined, file);
     await page.close();
     return { png, errors };
   }
 
   test('draws every figure with its name, and each strikes in its own way', async () => {
-    const idle = await shoot('', 1500, 'figures.png');
-    const striking = await shoot('?clip=attack&speed=0.08', 2000, 'figures-attack.png');
+    const idle = await shoot('', 1.5, 'figures.png');
+    const striking = await shoot('?clip=attack&speed=0.08', 2, 'figures-attack.png');
     expect([...idle.errors, ...striking.errors]).toEqual([]);
     const still = decodePng(idle.png);
     expect(luminanceVariance(still)).toBeGreaterThan(100);

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, test } from 'vitest';
-import { collectErrors, openGame, PHONE, shareBrowserSession, waitForScene } from './browser';
+import { collectErrors, gameUrl, openGame, PHONE, shareBrowserSession, waitForScene, waitGameSeconds } from './browser';
 
 const DIST = join(import.meta.dirname, '..', 'dist');
 const FIRST_VISIT_LIMIT = 600 * 1024;
@@ -29,9 +29,9 @@ describe('the first visit', () => {
       const url = new URL(request.url());
       if (url.origin === new URL(session.server.url).origin) fetched.add(url.pathname.slice(1) || 'index.html');
     });
-    await openGame(page, session.server.url);
+    await openGame(page, gameUrl(session.server));
     await waitForScene(page, 'main');
-    await page.waitForTimeout(2000);
+    await waitGameSeconds(page, 2);
 
     const sizes = [...fetched].map((file) => ({ file, gzip: gzipSync(readFileSync(join(DIST, file))).length }));
     const total = sizes.reduce((sum, entry) => sum + entry.gzip, 0);

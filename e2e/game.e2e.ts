@@ -1,7 +1,15 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, test } from 'vitest';
-import { ARTIFACTS, collectErrors, PHONE, shareBrowserSession, waitForScene } from './browser';
+import {
+  collectErrors,
+  gameUrl,
+  PHONE_LOW_DPI,
+  shareBrowserSession,
+  shotCanvas,
+  waitForScene,
+  waitGameSeconds,
+  waitShown,
+} from './browser';
 
 const BATTLE_PANEL = 'Canvas/UILayerRoot/gameMainDefendPanel';
 const KILL_COUNT = `${BATTLE_PANEL}/topInfo/beatCount/beatCountLabel`;
@@ -17,9 +25,9 @@ describe('the game in Chromium', () => {
   let errors: string[];
 
   beforeAll(async () => {
-    page = await session.browser.newPage(PHONE);
+    page = await session.browser.newPage(PHONE_LOW_DPI);
     errors = collectErrors(page);
-    await page.goto(session.server.url);
+    await page.goto(gameUrl(session.server));
   });
 
   test('opens on the launch scene and switches to the main scene without console errors', async () => {
@@ -28,15 +36,15 @@ describe('the game in Chromium', () => {
   });
 
   test('a first launch opens the tutorial battle, which runs: attackers fall and the kill count rises', async () => {
-    await page.waitForFunction((path) => window.__game?.find(path)?.active === true, BATTLE_PANEL, { timeout: 10_000 });
-    await page.waitForTimeout(9000);
-    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, 'battle-tutorial.png') });
+    await waitShown(page, BATTLE_PANEL, 10_000);
+    await waitGameSeconds(page, 9);
+    await shotCanvas(page, 'battle-tutorial.png');
     await page.waitForFunction(
       (path) => Number(/\d+/.exec(window.__game?.find(path)?.label ?? '')?.[0] ?? 0) > 0,
       KILL_COUNT,
       { timeout: 20_000 },
     );
-    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, 'battle-kills.png') });
+    await shotCanvas(page, 'battle-kills.png');
     expect(errors).toEqual([]);
   });
 
@@ -45,7 +53,7 @@ describe('the game in Chromium', () => {
     expect(before).not.toBeNull();
     await page.reload();
     await waitForScene(page, 'main');
-    await page.waitForTimeout(500);
+    await waitGameSeconds(page, 0.5);
     const after = await storedUserInfo(page);
     expect(JSON.parse(after ?? 'null')).toEqual(JSON.parse(before ?? 'null'));
     expect(errors).toEqual([]);

@@ -1,7 +1,15 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, test } from 'vitest';
-import { ARTIFACTS, collectErrors, findNode, PHONE, shareBrowserSession, waitForScene } from './browser';
+import {
+  collectErrors,
+  findNode,
+  gameUrl,
+  PHONE,
+  shareBrowserSession,
+  shotCanvas,
+  waitForScene,
+  waitGameSeconds,
+} from './browser';
 
 const HOME = 'Canvas/homePanel/bg';
 const TOP = `${HOME}/topUIRoot`;
@@ -25,19 +33,19 @@ describe('the home screen in Chromium', () => {
   beforeAll(async () => {
     page = await session.browser.newPage(PHONE);
     errors = collectErrors(page);
-    await page.goto(session.server.url);
+    await page.goto(gameUrl(session.server));
     await waitForScene(page, 'main');
-    await page.waitForTimeout(1500);
+    await waitGameSeconds(page, 1.5);
     await page.reload();
     await waitForScene(page, 'main');
-    await page.waitForTimeout(1500);
+    await waitGameSeconds(page, 1.5);
   });
 
   test('shows the in-game date and the disaster countdown in Chinese over the kingdom', async () => {
     expect(await labelOf(page, `${TOP}/gameDate/Label`)).toBe('方块元年: 667年10月1日');
     expect(await labelOf(page, `${TOP}/disasterDown/disasterDownNum`)).toBe('天灾倒计时8天');
     expect(await labelOf(page, `${TOP}/coin/coinNum`)).toBe('600');
-    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, 'home.png') });
+    await shotCanvas(page, 'home.png');
     expect(errors).toEqual([]);
   });
 
@@ -58,8 +66,8 @@ describe('the home screen in Chromium', () => {
       null,
       { timeout: 5000 },
     );
-    await page.waitForTimeout(400);
-    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, 'home-next-day.png') });
+    await waitGameSeconds(page, 0.4);
+    await shotCanvas(page, 'home-next-day.png');
     expect(errors).toEqual([]);
   });
 });

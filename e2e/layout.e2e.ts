@@ -2,7 +2,15 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { LayoutItem, Rect } from '../src/engine/render/testHook';
-import { ARTIFACTS, collectErrors, shareBrowserSession, waitForScene } from './browser';
+import {
+  ARTIFACTS,
+  collectErrors,
+  gameUrl,
+  screenshot,
+  shareBrowserSession,
+  waitForScene,
+  waitGameSeconds,
+} from './browser';
 
 /** A 19.5:9 phone, a 16:9 phone, a 3:4 tablet and a desktop window. */
 const SHAPES = [
@@ -169,10 +177,10 @@ async function run(page: Page, steps: readonly string[]): Promise<void> {
   for (const step of steps) {
     await page.waitForFunction((path) => window.__game?.find(path)?.active === true, step, { timeout: 5000 });
     expect(await page.evaluate((path) => window.__game?.click(path), step), `tap ${step}`).toBe(true);
-    await page.waitForTimeout(500);
+    await waitGameSeconds(page, 0.5);
   }
   // Let pop-in clips settle before anything is measured.
-  await page.waitForTimeout(700);
+  await waitGameSeconds(page, 0.7);
 }
 
 async function check(page: Page, view: View, shape: (typeof SHAPES)[number]): Promise<void> {
@@ -181,7 +189,7 @@ async function check(page: Page, view: View, shape: (typeof SHAPES)[number]): Pr
   const screen = await page.evaluate(() => window.__game?.visibleSize());
   expect(items, `nothing drawn under ${view.root}`).not.toBeNull();
   expect(items?.length).toBeGreaterThan(0);
-  if (shape === SCREENSHOT_SHAPE) await page.screenshot({ path: join(ARTIFACTS, `layout-${view.name}.png`) });
+  if (shape === SCREENSHOT_SHAPE) await screenshot(page, undefined, `layout-${view.name}.png`);
   expect(layoutFaults(items ?? [], screen ?? { width: 750, height: 1334 }, view.covers)).toEqual([]);
 }
 
@@ -207,7 +215,7 @@ describe.each(SHAPES)('the layout on a $width x $height screen', (shape) => {
   beforeAll(async () => {
     page = await session.browser.newPage({ viewport: shape });
     errors = collectErrors(page);
-    await page.goto(session.server.url);
+    await page.goto(gameUrl(session.server));
   });
 
   afterAll(() => page?.close());
@@ -215,7 +223,7 @@ describe.each(SHAPES)('the layout on a $width x $height screen', (shape) => {
   // The first launch opens the tutorial battle and saves the kingdom whose screens come after.
   test('the tutorial battle and the panels over it keep their buttons and texts on the screen and apart', async () => {
     await page.waitForFunction((path) => window.__game?.find(path)?.active === true, BATTLE, { timeout: 30_000 });
-    await page.waitForTimeout(2500);
+    await waitGameSeconds(page, 2.5);
     for (const view of BATTLE_VIEWS) await check(page, view, shape);
     expect(errors).toEqual([]);
   });
@@ -224,7 +232,7 @@ describe.each(SHAPES)('the layout on a $width x $height screen', (shape) => {
     if (view.save) await page.evaluate(view.save);
     await page.reload();
     await waitForScene(page, 'main');
-    await page.waitForTimeout(1000);
+    await waitGameSeconds(page, 1);
     await check(page, view, shape);
     expect(errors).toEqual([]);
   });

@@ -1,8 +1,16 @@
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { ARTIFACTS, type BuildServer, collectErrors, launchBrowser, serveBuild } from './browser';
+import {
+  ARTIFACTS,
+  type BuildServer,
+  collectErrors,
+  gameUrl,
+  launchBrowser,
+  serveBuild,
+  shotCanvas,
+  waitGameSeconds,
+} from './browser';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
 const HOME = 'Canvas/homePanel/bg';
@@ -41,9 +49,9 @@ beforeAll(async () => {
   errors = collectErrors(page);
   // The first launch makes and saves the kingdom (and opens the tutorial battle); the screens are
   // visited from that saved kingdom's home screen.
-  await page.goto(server.url);
+  await page.goto(gameUrl(server));
   await waitForMain();
-  await page.waitForTimeout(1500);
+  await waitGameSeconds(page, 1.5);
 });
 
 afterAll(async () => {
@@ -55,23 +63,23 @@ describe('the kingdom screens in Chromium', () => {
   test.each(SCREENS)('the home button %s opens "%s"', async (button, panel) => {
     await page.reload();
     await waitForMain();
-    await page.waitForTimeout(800);
+    await waitGameSeconds(page, 0.8);
     expect(await page.evaluate((path) => window.__game?.click(path), button)).toBe(true);
     await page.waitForFunction((path) => window.__game?.find(path)?.active === true, `${LAYERS}/${panel}`, {
       timeout: 5000,
     });
-    await page.waitForTimeout(900);
-    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, `screen-${panel}.png`) });
+    await waitGameSeconds(page, 0.9);
+    await shotCanvas(page, `screen-${panel}.png`);
     expect(errors).toEqual([]);
   });
 
   test('a refused purchase shows its tip window over the screen', async () => {
     await page.reload();
     await waitForMain();
-    await page.waitForTimeout(800);
+    await waitGameSeconds(page, 0.8);
     await page.evaluate((path) => window.__game?.click(path), `${HOME}/dock/treeBtn`);
     await page.waitForFunction((path) => window.__game?.find(path)?.active === true, `${LAYERS}/treePanel`);
-    await page.waitForTimeout(600);
+    await waitGameSeconds(page, 0.6);
     // The first tech costs more than a new kingdom's coins.
     expect(
       await page.evaluate((path) => window.__game?.click(path), `${LAYERS}/treePanel/bg/content/treeItemCom0`),
@@ -79,8 +87,8 @@ describe('the kingdom screens in Chromium', () => {
     await page.waitForFunction(() => window.__game?.find('Canvas/tipWindowRoot/tipWindow')?.active === true, null, {
       timeout: 5000,
     });
-    await page.waitForTimeout(400);
-    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, 'tip-window.png') });
+    await waitGameSeconds(page, 0.4);
+    await shotCanvas(page, 'tip-window.png');
     expect(errors).toEqual([]);
   });
 
@@ -106,24 +114,24 @@ describe('the kingdom screens in Chromium', () => {
         timeout: 30_000,
       });
     // The first launch saves a kingdom and opens the tutorial battle; the reload comes home to it.
-    await hostPage.goto(server.url);
+    await hostPage.goto(gameUrl(server));
     await onMain();
-    await hostPage.waitForTimeout(1500);
+    await waitGameSeconds(hostPage, 1.5);
     await hostPage.reload();
     await onMain();
-    await hostPage.waitForTimeout(1200);
+    await waitGameSeconds(hostPage, 1.2);
     for (const name of ['warnNoCoinPanel', 'announcementPanel']) {
       await hostPage.evaluate((path) => window.__game?.click(path), `${LAYERS}/${name}/bg/closeBtn`);
     }
-    await hostPage.waitForTimeout(400);
+    await waitGameSeconds(hostPage, 0.4);
     const side = `${HOME}/leftColumn/sideBtn`;
     expect(await hostPage.evaluate((path) => window.__game?.find(path)?.active, side)).toBe(true);
     expect(await hostPage.evaluate((path) => window.__game?.touch(path), side)).toBe(true);
     await hostPage.waitForFunction((path) => window.__game?.find(path)?.active === true, `${LAYERS}/sidePanel`, {
       timeout: 5000,
     });
-    await hostPage.waitForTimeout(900);
-    await hostPage.locator('canvas').screenshot({ path: join(ARTIFACTS, 'screen-sidePanel.png') });
+    await waitGameSeconds(hostPage, 0.9);
+    await shotCanvas(hostPage, 'screen-sidePanel.png');
     expect(await hostPage.evaluate((path) => window.__game?.touch(path), `${LAYERS}/sidePanel/bg/goBtn`)).toBe(true);
     // The tap ends two frames after it starts; the host hears of it then.
     await hostPage.waitForFunction(
@@ -132,7 +140,7 @@ describe('the kingdom screens in Chromium', () => {
       null,
       { timeout: 10_000 },
     );
-    await hostPage.waitForTimeout(300);
+    await waitGameSeconds(hostPage, 0.3);
     const navigations = await hostPage.evaluate(() =>
       (window as unknown as { __hostCalls: { api: string; options: { scene?: string } | null }[] }).__hostCalls
         .filter((call) => call.api === 'navigateToScene')
@@ -146,11 +154,11 @@ describe('the kingdom screens in Chromium', () => {
   test('a save kept under the earlier prefixed keys comes home under the plain keys at start-up', async () => {
     const oldPage = await browser.newPage(PHONE);
     const oldErrors = collectErrors(oldPage);
-    await oldPage.goto(server.url);
+    await oldPage.goto(gameUrl(server));
     await oldPage.waitForFunction(() => window.__game?.ready === true && window.__game.scene() === 'main', null, {
       timeout: 30_000,
     });
-    await oldPage.waitForTimeout(1500);
+    await waitGameSeconds(oldPage, 1.5);
     // Rewrite the saved kingdom as an earlier build kept it, with coins that only this save has.
     await oldPage.evaluate(() => {
       const store = window.localStorage;
@@ -167,7 +175,7 @@ describe('the kingdom screens in Chromium', () => {
     await oldPage.waitForFunction(() => window.__game?.ready === true && window.__game.scene() === 'main', null, {
       timeout: 30_000,
     });
-    await oldPage.waitForTimeout(800);
+    await waitGameSeconds(oldPage, 0.8);
     expect(await oldPage.evaluate((path) => window.__game?.find(path)?.label, `${HOME}/topUIRoot/coin/coinNum`)).toBe(
       '777',
     );

@@ -1,5 +1,4 @@
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import {
@@ -8,10 +7,15 @@ import {
   collectErrors,
   designRect,
   findNode,
+  gameUrl,
   latinOnlyFontconfig,
   launchBrowser,
   openGame,
+  screenshot,
   serveBuild,
+  shotCanvas,
+  TIME_SCALE,
+  waitGameSeconds,
 } from './browser';
 import { decodePng, differingShare, luminanceVariance } from './png';
 
@@ -38,7 +42,7 @@ async function shotAround(page: Page, path: string, width: number, height: numbe
   const node = await findNode(page, path);
   if (!node) throw new Error(`no node at ${path}`);
   const clip = await designRect(page, node, width, height);
-  return page.screenshot({ clip, path: file ? join(ARTIFACTS, file) : undefined });
+  return screenshot(page, clip, file);
 }
 
 describe('the showcase in Chromium', () => {
@@ -50,7 +54,7 @@ describe('the showcase in Chromium', () => {
     browser = await launchBrowser();
     page = await browser.newPage(PHONE);
     errors = collectErrors(page);
-    await openGame(page, `${server.url}?showcase`);
+    await openGame(page, gameUrl(server, 'showcase'));
   });
 
   afterAll(async () => {
@@ -58,8 +62,8 @@ describe('the showcase in Chromium', () => {
   });
 
   test('boots into the showcase without console errors and draws it', async () => {
-    await page.waitForTimeout(500);
-    const shot = await page.locator('canvas').screenshot({ path: join(ARTIFACTS, 'showcase.png') });
+    await waitGameSeconds(page, 0.5);
+    const shot = await shotCanvas(page, 'showcase.png');
     expect(errors).toEqual([]);
     expect(await page.evaluate(() => window.__game?.errors.length)).toBe(0);
     expect(await page.evaluate(() => window.__game?.scene())).toBe('showcase');
@@ -76,7 +80,7 @@ describe('the showcase in Chromium', () => {
     const rect = await designRect(page, button, 0, 0);
     await page.mouse.click(rect.x, rect.y);
     await page.waitForFunction((p) => window.__game?.find(p)?.label === '点击次数: 1', COUNTER);
-    await page.waitForTimeout(100);
+    await waitGameSeconds(page, 0.1);
     const after = decodePng(await shotAround(page, COUNTER, 320, 50, 'showcase-counter-tapped.png'));
     expect(differingShare(before, after)).toBeGreaterThan(0.01);
 
@@ -89,7 +93,34 @@ describe('the showcase in Chromium', () => {
     await page.waitForFunction(() => window.__game?.find('Canvas/panel/contact')?.label === '碰撞!', null, {
       timeout: 10_000,
     });
-    await page.locator('canvas').screenshot({ path: join(ARTIFACTS, 'showcase-contact.png') });
+    await shotCanvas(page, 'showcase-contact.png');
+  });
+
+  // The browser tests play the game faster; without the flag the game must run one frame per drawn frame.
+  test.each([
+    ['?showcase', 1],
+    [`?showcase&timeScale=${TIME_SCALE}`, TIME_SCALE],
+  ])('at %s the engine runs %i frames per drawn frame', async (query, frames) => {
+    const scaled = await browser.newPage(PHONE);
+    try {
+      await openGame(scaled, `${server.url}${query}`);
+      const seen = await scaled.evaluate(
+        () =>
+          new Promise<number[]>((resolve) => {
+            const counts: number[] = [];
+            const sample = () => {
+              counts.push(window.__game?.frame() ?? 0);
+              if (counts.length < 6) requestAnimationFrame(sample);
+              else resolve(counts);
+            };
+            requestAnimationFrame(sample);
+          }),
+      );
+      expect(seen.slice(1).map((count, i) => count - (seen[i] ?? 0))).toEqual(Array(5).fill(frames));
+      expect(await scaled.evaluate(() => window.__game?.timeScale)).toBe(frames);
+    } finally {
+      await scaled.close();
+    }
   });
 });
 
@@ -100,7 +131,7 @@ describe('on a machine with only Latin system fonts', () => {
   beforeAll(async () => {
     browser = await launchBrowser({ FONTCONFIG_FILE: latinOnlyFontconfig() });
     page = await browser.newPage(PHONE);
-    await openGame(page, `${server.url}?showcase`);
+    await openGame(page, gameUrl(server, 'showcase'));
   });
 
   afterAll(async () => {

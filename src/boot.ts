@@ -39,6 +39,6 @@ export async function bootGame(target: BootTarget): Promise<void> {
   registerGame();
   target.registerScenes?.();
   director.runSceneImmediate(target.firstScene);
-  renderer.start(target.clock);
+  renderer.start(target.clock, hook.timeScale);
   hook.markReady();
 }

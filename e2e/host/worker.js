@@ -151,9 +151,19 @@ function webAudioContext() {
       const data = Array.from({ length: channels }, () => new Float32Array(length));
       return { length, sampleRate, numberOfChannels: channels, getChannelData: (index) => data[index] };
     },
-    createBufferSource: () => ({ ...node(), buffer: null, loop: false, playbackRate: param(), start() {}, stop() {} }),
+    createBufferSource: () => ({
+      ...node(),
+      buffer: null,
+      loop: false,
+      playbackRate: param(),
+      start() {
+        recordCall('webAudio.start', { seconds: (this.buffer?.length ?? 0) / 44100, loop: this.loop });
+      },
+      stop() {},
+    }),
     createGain: () => ({ ...node(), gain: param() }),
     resume() {
+      recordCall('webAudio.resume');
       this.state = 'running';
       return Promise.resolve();
     },
@@ -183,7 +193,7 @@ function glyphPixels(font, character) {
 }
 
 function hostApi(start) {
-  const packageBase = `../${start.host}/`;
+  const packageBase = './';
   const store = new Map(Object.entries(start.storage));
   const touchHandlers = { start: [], move: [], end: [], cancel: [] };
   const active = new Map();
@@ -301,9 +311,11 @@ function hostApi(start) {
 function startHost(start) {
   const { api, hostWebAssembly, packageBase, loadedFonts } = hostApi(start);
   self[start.host] = api;
-  self[start.host === 'wx' ? 'WXWebAssembly' : 'TTWebAssembly'] = hostWebAssembly;
-  // Some clients have no WebAssembly of the page at all: the game must get by with the host's.
-  delete self.WebAssembly;
+  if (start.hostWasm) {
+    self[start.host === 'wx' ? 'WXWebAssembly' : 'TTWebAssembly'] = hostWebAssembly;
+    // Some clients have no WebAssembly of the page at all: the game must get by with the host's.
+    delete self.WebAssembly;
+  }
   // A host's `require` loads a script of the package by its path.
   self.require = (path) => importScripts(packageBase + path.replace(/^\.?\//, ''));
 

@@ -2,6 +2,7 @@ import { hostApi, showCustomAdJZ, showInterstitialAd } from '../core/Adv_sdk';
 import { AudioMgr } from '../core/AudioMgr';
 import { Effect } from '../core/Effect';
 import { PoolMgr } from '../core/PoolMgr';
+import { blockAllTouches } from '../core/touchBlock';
 import { UILayerMgr } from '../core/UILayerMgr';
 import { convertNumber } from '../core/utils';
 import { Component } from '../engine/Component';
@@ -173,7 +174,11 @@ export class MainScene extends Component {
     }
   }
 
-  /** The defend battle opens a second after the clouds close in; black clouds bring a disaster. */
+  /**
+   * The defend battle opens a second after the clouds close in; black clouds bring a disaster.
+   * Until it opens the home screen takes no touch, so the battle opens once, over the day it was
+   * called for.
+   */
   startDefendGame(): void {
     const cloud = PoolMgr.getIns().poolGet('yunwuzhuanchang');
     const canvas = find('Canvas');
@@ -183,7 +188,11 @@ export class MainScene extends Component {
       canvas.addChild(cloud);
       cloud.getComponent(Effect)?.init(CLOUD_SECONDS);
     }
-    director.setTimeout(() => UILayerMgr.getIns.openUILayer('gameMainDefendPanel'), DEFEND_BATTLE_DELAY_MS);
+    const release = blockAllTouches('defendTouchBlock');
+    director.setTimeout(() => {
+      release();
+      UILayerMgr.getIns.openUILayer('gameMainDefendPanel');
+    }, DEFEND_BATTLE_DELAY_MS);
   }
 
   /** Opens the day's briefing or the diplomacy screen; the day itself passes on their follow-ups. */

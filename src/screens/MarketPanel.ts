@@ -2,23 +2,20 @@ import { AudioMgr } from '../core/AudioMgr';
 import { equipStateEnum } from '../core/Enum';
 import { LayerBase } from '../core/LayerBase';
 import { convertNumber } from '../core/utils';
-import { Animation } from '../engine/Animation';
 import type { Node } from '../engine/Node';
 import type { Prefab } from '../engine/Prefab';
 import { Tween, tween } from '../engine/tween';
 import { Label } from '../engine/ui/Label';
 import type { Equip } from '../state/Equip';
-import { gameMgr } from '../state/gameMgr';
 import type { Stuff } from '../state/Stuff';
 import { UserInfo } from '../state/UserInfo';
 import { EquipCellItem } from './cells/EquipCellItem';
 import { addCells } from './cells/fillCells';
 import { StuffCellItem } from './cells/StuffCellItem';
+import { endGuide, playGuideOnce, type ScreenGuide } from './playerGuide';
 
 /** Step 0 of the player's guide: the first visit to the market. */
-const MARKET_GUIDE = 0;
-const GUIDE_CLIP = 'marketPanelGuide';
-const GUIDE_NODE = 'bg/guide';
+const MARKET_GUIDE: ScreenGuide = { step: 0, clip: 'marketPanelGuide', node: 'bg/guide' };
 const STALL_COUNT = 3;
 const SWAY_ANGLE = 2;
 const SWAY_SECONDS = 2;
@@ -42,10 +39,7 @@ export class MarketPanel extends LayerBase {
   openThis(): void {
     AudioMgr.ins.pause();
     AudioMgr.ins.playOneShot('audio/market', 2.6);
-    if (UserInfo.newPlayerGuideArr.includes(MARKET_GUIDE)) return;
-    this.node.getComponent(Animation)?.play(GUIDE_CLIP);
-    UserInfo.newPlayerGuideArr.push(MARKET_GUIDE);
-    gameMgr.ins.saveGameData();
+    playGuideOnce(this.node, MARKET_GUIDE);
   }
 
   init(): void {
@@ -70,15 +64,8 @@ export class MarketPanel extends LayerBase {
     });
   }
 
-  /**
-   * However the panel closes, a guide still playing ends with it: its clip would otherwise resume at
-   * the next opening, and the guide is shown once in the whole game.
-   */
   protected onDisable(): void {
-    const animation = this.node.getComponent(Animation);
-    if (animation?.currentClip?.name === GUIDE_CLIP) animation.stop();
-    const guide = this.node.getChildByPath(GUIDE_NODE);
-    if (guide) guide.active = false;
+    endGuide(this.node, MARKET_GUIDE);
   }
 
   onclickCloseBtn(): void {

@@ -3,15 +3,14 @@ import { AudioMgr } from '../core/AudioMgr';
 import { Effect } from '../core/Effect';
 import { LayerBase } from '../core/LayerBase';
 import { PoolMgr } from '../core/PoolMgr';
+import { blockAllTouches } from '../core/touchBlock';
 import { UILayerMgr } from '../core/UILayerMgr';
 import { randomNum } from '../core/utils';
 import { Animation } from '../engine/Animation';
 import { director, find } from '../engine/director';
 import { Color, color } from '../engine/math';
-import { Node } from '../engine/Node';
+import type { Node } from '../engine/Node';
 import type { Prefab } from '../engine/Prefab';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/platform';
-import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
 import { Label } from '../engine/ui/Label';
 import { ParticleSystem } from '../engine/ui/ParticleSystem';
 import type { ScrollView } from '../engine/ui/ScrollView';
@@ -284,7 +283,9 @@ export class PeaceDayPanel extends LayerBase {
       return;
     }
     playCloudTransition();
-    const release = blockTouches();
+    // The attack is paid the moment the clouds come: no touch may pay it again, pass the day or
+    // abandon the city it goes to before the battle opens.
+    const release = blockAllTouches('intrudeTouchBlock');
     UserInfo.actionNum -= city.intrudeCost;
     gameMgr.ins.saveGameData();
     director.setTimeout(() => {
@@ -336,20 +337,6 @@ function greetingsFor(relation: number): readonly string[] {
   if (relation < 0) return tradeGreetingLines.hostile;
   if (relation <= WAR_RELATION_LIMIT) return tradeGreetingLines.neutral;
   return tradeGreetingLines.friendly;
-}
-
-/**
- * The attack is paid the moment the clouds come: until the battle opens a touch must not pay it
- * again, pass the day or abandon the city it goes to. Returns the release.
- */
-function blockTouches(): () => void {
-  const canvas = find('Canvas');
-  if (!canvas) return () => {};
-  const cover = new Node('intrudeTouchBlock');
-  cover.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  cover.addComponent(BlockInputEvents);
-  canvas.addChild(cover);
-  return () => cover.destroy();
 }
 
 /** White clouds close over the screen while the battle gets ready beneath them. */

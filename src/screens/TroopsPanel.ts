@@ -1,7 +1,6 @@
 import { AudioMgr } from '../core/AudioMgr';
 import { LayerBase } from '../core/LayerBase';
 import { UILayerMgr } from '../core/UILayerMgr';
-import { Animation } from '../engine/Animation';
 import { director } from '../engine/director';
 import { color } from '../engine/math';
 import type { Node } from '../engine/Node';
@@ -18,10 +17,11 @@ import { JOB_GENERAL, type Role } from '../state/Role';
 import { RoleData } from '../state/RoleData';
 import { UserInfo } from '../state/UserInfo';
 import { addCells } from './cells/fillCells';
+import { endGuide, playGuideOnce, type ScreenGuide } from './playerGuide';
 import { TroopsItem } from './TroopsItem';
 
 /** Step 1 of the player's guide: the first visit to the troops. */
-const TROOPS_GUIDE = 1;
+const TROOPS_GUIDE: ScreenGuide = { step: 1, clip: 'troopsPanelGuide', node: 'guide' };
 const ROWS_PER_PAGE = 4;
 const TOWER_COUNT = 3;
 const DRAWER_UP_Y = -362;
@@ -83,10 +83,11 @@ export class TroopsPanel extends LayerBase {
 
   openThis(): void {
     AudioMgr.ins.playOneShot('audio/troopsPanelOpen');
-    if (UserInfo.newPlayerGuideArr.includes(TROOPS_GUIDE)) return;
-    this.node.getComponent(Animation)?.play('troopsPanelGuide');
-    UserInfo.newPlayerGuideArr.push(TROOPS_GUIDE);
-    gameMgr.ins.saveGameData();
+    playGuideOnce(this.node, TROOPS_GUIDE);
+  }
+
+  protected onDisable(): void {
+    endGuide(this.node, TROOPS_GUIDE);
   }
 
   init(): void {

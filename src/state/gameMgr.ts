@@ -6,6 +6,7 @@ import { setTipWindow } from '../core/Adv_sdk';
 import { AudioMgr } from '../core/AudioMgr';
 import { Effect } from '../core/Effect';
 import { PoolMgr } from '../core/PoolMgr';
+import { blockAllTouches } from '../core/touchBlock';
 import { UILayerMgr } from '../core/UILayerMgr';
 import { city, enemyCongfi, equip, playerSkill, roleSpeciality, stuff } from '../data/tables';
 import { Animation } from '../engine/Animation';
@@ -141,7 +142,12 @@ export class gameMgr extends Component {
   newPlayerGoBattle(): void {
     gameSave.setTutorialIntruder();
     this.playCloudTransition();
-    director.setTimeout(() => UILayerMgr.getIns.openUILayer('gameMainDefendPanel'), TUTORIAL_BATTLE_DELAY_MS);
+    // The home screen beneath the clouds takes no touch: the battle opens once, over the home screen.
+    const release = blockAllTouches('tutorialTouchBlock');
+    director.setTimeout(() => {
+      release();
+      UILayerMgr.getIns.openUILayer('gameMainDefendPanel');
+    }, TUTORIAL_BATTLE_DELAY_MS);
     this.saveGameData();
   }
 

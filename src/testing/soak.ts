@@ -105,13 +105,15 @@ export function badNumbers(): string[] {
       bad.push(`${where} = ${String(value)}`);
     }
   };
+  // Every number held by the state, down through its collections and records, must be finite.
+  const seen = new Set<object>();
   const walk = (where: string, value: unknown, depth: number) => {
     if (typeof value === 'number') check(where, value);
-    else if (depth > 0 && Array.isArray(value)) {
-      for (const [i, item] of value.entries()) walk(`${where}[${i}]`, item, depth - 1);
-    }
+    if (depth === 0 || typeof value !== 'object' || value === null || seen.has(value)) return;
+    seen.add(value);
+    for (const [name, item] of Object.entries(value)) walk(`${where}.${name}`, item, depth - 1);
   };
-  for (const [name, value] of Object.entries(UserInfo)) walk(`UserInfo.${name}`, value, 3);
+  for (const [name, value] of Object.entries(UserInfo)) walk(`UserInfo.${name}`, value, 8);
   check('UserInfo.actionNum', UserInfo.actionNum, 0);
   check('UserInfo.totalDayNum', UserInfo.totalDayNum, 0);
   check('UserInfo.disasterDownDayNum', UserInfo.disasterDownDayNum, 0);

@@ -170,6 +170,29 @@ describe('the towers on the field', () => {
   });
 });
 
+describe('the tutorial battle of a first launch', () => {
+  it.each([
+    { touch: '"下一天"', at: 'nextDayBtn' },
+    { touch: '"军队"', at: 'dock/troopsBtn' },
+    { touch: '"角色"', at: 'dock/roleBtn' },
+  ])('a touch of $touch under its clouds does nothing, and the battle opens once', async ({ at }) => {
+    const game = await bootHeadless({ seed: 5, now: LAUNCH_DAY });
+    expect(game.advanceUntil(() => game.sceneName() === 'main', 20)).toBe(true);
+    const open = vi.spyOn(UILayerMgr.getIns, 'openUILayer');
+    game.advance(0.2);
+    expect(isOpen('gameMainDefendPanel')).toBe(false);
+
+    expect(game.touch(`${HOME}/${at}`)).toBe(true);
+    game.advance(0.2);
+    expect(open.mock.calls).toEqual([]);
+    game.advance(0.8);
+
+    expect(open.mock.calls[0]?.[0]).toBe('gameMainDefendPanel');
+    expect(open.mock.calls.filter((call) => call[0] === 'gameMainDefendPanel')).toHaveLength(1);
+    expect(['intrusionDetectionPanel', 'troopsPanel', 'rolePanel'].filter(isOpen)).toEqual([]);
+  });
+});
+
 describe('the kingdom buttons', () => {
   it.each([
     ['dock/roleBtn', 'rolePanel'],

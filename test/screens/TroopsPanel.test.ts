@@ -446,3 +446,34 @@ describe('the member picker', () => {
     expect(savedRole(moved.roleId)?.leaderRoleId).toBe(second.roleId);
   });
 });
+
+describe("the assistant's guide", () => {
+  const guideShown = () => game.find(`${PANEL}/guide`)?.active === true;
+
+  it.each([
+    { how: 'at once, with the drawer down', drawerUp: false },
+    { how: '600 ms after lowering the raised drawer', drawerUp: true },
+  ])('a first visit closed within the guide, $how, does not bring it back on the next opening', ({ drawerUp }) => {
+    UserInfo.newPlayerGuideArr = UserInfo.newPlayerGuideArr.filter((step) => step !== 1);
+    expect(game.touch('Canvas/homePanel/bg/dock/troopsBtn')).toBe(true);
+    game.advance(1);
+    expect(guideShown()).toBe(true);
+    if (drawerUp) {
+      expect(game.touch(`${DRAWER}/moveBtn`)).toBe(true);
+      game.advance(0.6);
+    }
+    expect(game.touch(`${PANEL}/bg/closeBtn`)).toBe(true);
+    game.advance(0.7);
+    expect(isOpen('troopsPanel')).toBe(false);
+
+    expect(game.touch('Canvas/homePanel/bg/dock/troopsBtn')).toBe(true);
+    expect(isOpen('troopsPanel')).toBe(true);
+    const shown: boolean[] = [];
+    for (let i = 0; i < 12; i++) {
+      game.advance(0.5);
+      shown.push(guideShown());
+    }
+    expect(shown).not.toContain(true);
+    expect(UserInfo.newPlayerGuideArr.filter((step) => step === 1)).toEqual([1]);
+  });
+});

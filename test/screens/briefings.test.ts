@@ -1,12 +1,14 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enemyTypeEnum } from '../../src/core/Enum';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
 import { SpriteFrame } from '../../src/engine/assets';
 import type { Node } from '../../src/engine/Node';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/platform';
 import { resources } from '../../src/engine/resources';
 import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
+import { view } from '../../src/engine/view';
 import { CityData } from '../../src/state/CityData';
 import { enemyCongfiDic } from '../../src/state/gameTables';
 import type { Role } from '../../src/state/Role';
@@ -247,5 +249,108 @@ describe('the no-general warning', () => {
     expect(UserInfo.totalDayNum).toBe(day);
     expect(roles().some((role) => role.battleIndex !== -1)).toBe(false);
     expect(tipTexts(game)).toEqual([]);
+  });
+});
+
+describe('the second under the clouds of the defend battle', () => {
+  const HOME = 'Canvas/homePanel/bg';
+  const TALL = { width: DESIGN_WIDTH, height: 1624 };
+
+  afterEach(() => view.setVisibleSize(DESIGN_WIDTH, DESIGN_HEIGHT));
+
+  /** Where the next tech upgrade sits once the tree is open: a quick second touch would buy it. */
+  function nextUpgradePlace(game: HeadlessGame): { x: number; y: number } {
+    UILayerMgr.getIns.openUILayer('treePanel');
+    game.advance(0.1);
+    const item = nodeAt(game, 'treePanel/bg/content')?.children[UserInfo.battleTreeLevel];
+    const place = item?.convertToWorldSpaceAR({ x: 0, y: 0 });
+    UILayerMgr.getIns.closeUILayer('treePanel');
+    game.advance(0.1);
+    if (!place) throw new Error('no next upgrade');
+    return place;
+  }
+
+  const disasterDay = () => (UserInfo.disasterDownDayNum = 0);
+  const intruderDay = () => {
+    UserInfo.disasterDownDayNum = 3;
+    intrudeWith({ prefixName: '黑', scaleAmount: 40, specialTroop: -1, arms: [0] });
+  };
+
+  it.each([
+    { briefing: 'disasterPanel', setUp: disasterDay, touch: '"下一天"', at: ['nextDayBtn'] },
+    { briefing: 'intrusionDetectionPanel', setUp: intruderDay, touch: '"下一天"', at: ['nextDayBtn'] },
+    { briefing: 'disasterPanel', setUp: disasterDay, touch: '"军队"', at: ['dock/troopsBtn'] },
+    { briefing: 'intrusionDetectionPanel', setUp: intruderDay, touch: '"我的市场"', at: ['dock/myMarketBtn'] },
+    {
+      briefing: 'disasterPanel',
+      setUp: disasterDay,
+      touch: '"科技树" and its upgrade',
+      at: ['dock/treeBtn', 'upgrade'],
+    },
+    {
+      briefing: 'intrusionDetectionPanel',
+      setUp: intruderDay,
+      touch: '"下一天" below the design area of a tall screen',
+      at: ['nextDayBtn'],
+      tall: true,
+    },
+  ])('after go on the $briefing a touch of $touch does nothing, and the battle opens once', async (row) => {
+    const game = await relaunch();
+    if (row.tall) {
+      view.setVisibleSize(TALL.width, TALL.height);
+      game.advance(0.1);
+      const button = game.find(`${HOME}/nextDayBtn`);
+      expect(button?.convertToWorldSpaceAR({ x: 0, y: 0 }).y).toBeLessThan(-DESIGN_HEIGHT / 2);
+    }
+    row.setUp();
+    onlyGeneral(0);
+    UserInfo.coinNum = 99_999;
+    const upgrade = nextUpgradePlace(game);
+    const state = () => ({
+      day: UserInfo.totalDayNum,
+      countdown: UserInfo.disasterDownDayNum,
+      city: UserInfo.nextDayIntrudeCity,
+      coins: UserInfo.coinNum,
+      tree: UserInfo.battleTreeLevel,
+    });
+    expect(game.touch(`${HOME}/nextDayBtn`)).toBe(true);
+    expect(isOpen(row.briefing)).toBe(true);
+    game.advance(0.8);
+    const before = state();
+    const savedBefore = game.store.get('userInfo');
+    const open = vi.spyOn(UILayerMgr.getIns, 'openUILayer');
+
+    expect(game.touch(`${ROOT}/${row.briefing}/bg/goBtn`)).toBe(true);
+    expect(isOpen(row.briefing)).toBe(false);
+    for (const at of row.at) {
+      game.advance(0.2);
+      expect(game.touch(at === 'upgrade' ? upgrade : `${HOME}/${at}`)).toBe(true);
+    }
+    game.advance(0.2);
+
+    expect(open.mock.calls).toEqual([]);
+    expect(state()).toEqual(before);
+    expect(game.store.get('userInfo')).toBe(savedBefore);
+    game.advance(0.6);
+    expect(open.mock.calls[0]?.[0]).toBe('gameMainDefendPanel');
+    expect(open.mock.calls.filter((call) => call[0] === 'gameMainDefendPanel')).toHaveLength(1);
+    expect([row.briefing, 'troopsPanel', 'marketPanel', 'treePanel'].filter(isOpen)).toEqual([]);
+    expect(state()).toEqual(before);
+  });
+
+  it('once the battle is open, its own buttons take touches again', async () => {
+    const game = await relaunch();
+    disasterDay();
+    onlyGeneral(0);
+    game.touch(`${HOME}/nextDayBtn`);
+    game.advance(0.8);
+    game.touch(`${ROOT}/disasterPanel/bg/goBtn`);
+    game.advance(1.2);
+    expect(isOpen('gameMainDefendPanel')).toBe(true);
+    UILayerMgr.getIns.closeUILayer('commandPanel');
+    game.advance(0.1);
+    expect(isOpen('commandPanel')).toBe(false);
+    expect(game.touch(`${ROOT}/gameMainDefendPanel/controls/commandBtn`)).toBe(true);
+    expect(isOpen('commandPanel')).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import type { Node } from '../Node';
 import { system } from '../system';
 import { ParticleSystem } from '../ui/ParticleSystem';
 import { fitDesign, view } from '../view';
+import { frameStats } from './frameStats';
 import { NodeView } from './NodeView';
 
 export type TouchType = 'start' | 'move' | 'end' | 'cancel';
@@ -42,6 +43,8 @@ const MAX_PIXEL_RATIO = 2;
 export class PixiRenderer {
   /** Design pixels per CSS pixel of the page. */
   private scale = 1;
+  /** False on the engine frames that a sped-up loop runs without showing them. */
+  private drawing = true;
   private readonly pressed = new Set<number>();
 
   private constructor(
@@ -65,6 +68,8 @@ export class PixiRenderer {
       manageImports: !screen,
     });
     options.parent?.appendChild(app.canvas);
+    const gl = (app.renderer as { gl?: WebGLRenderingContext }).gl;
+    if (gl) frameStats.watch(gl);
     // Particles only exist where something draws them.
     ParticleSystem.simulate = true;
     const renderer = new PixiRenderer(app, options.onTouch);
@@ -74,7 +79,11 @@ export class PixiRenderer {
       renderer.fit();
       renderer.listen();
     }
-    director.addSystem('render', { tick: () => renderer.draw() });
+    director.addSystem('render', {
+      tick: () => {
+        if (renderer.drawing) renderer.draw();
+      },
+    });
     system.onNodeDestroyed.push((node) => renderer.forget(node));
     return renderer;
   }
@@ -86,8 +95,10 @@ export class PixiRenderer {
   /**
    * Runs the engine one frame per animation frame; a frame that throws never stops the next.
    * `clock` is in milliseconds: a host may have no `performance`, nor pass a time to its callback.
+   * The browser tests pass `framesPerDraw` above 1 to play the game faster: that many engine frames,
+   * each as long as a normal one, then one draw.
    */
-  start(clock: () => number = () => performance.now()): void {
+  start(clock: () => number = () => performance.now(), framesPerDraw = 1): void {
     faults.contain = true;
     let last = clock();
     const loop = () => {
@@ -95,10 +106,15 @@ export class PixiRenderer {
       requestAnimationFrame(loop);
       const dt = (now - last) / 1000;
       last = now;
-      try {
-        director.tick(dt);
-      } catch (error) {
-        faults.caught(`frame: ${placeOf(error)}`, error);
+      for (let i = 1; i <= framesPerDraw; i++) {
+        this.drawing = i === framesPerDraw;
+        try {
+          const tickStart = clock();
+          director.tick(dt);
+          frameStats.tickTook(clock() - tickStart);
+        } catch (error) {
+          faults.caught(`frame: ${placeOf(error)}`, error);
+        }
       }
     };
     requestAnimationFrame(loop);
@@ -162,6 +178,7 @@ export class PixiRenderer {
       if (root) stage.addChild(root);
     }
     this.app.render();
+    frameStats.frameDrawn();
   }
 
   private syncTree(node: Node): Container {

@@ -5,6 +5,7 @@ import { Button } from '../ui/Button';
 import { Label } from '../ui/Label';
 import { Mask } from '../ui/Mask';
 import { type VisibleSize, view } from '../view';
+import { frameStats } from './frameStats';
 import { NodeView } from './NodeView';
 
 /** What `window.__game.find` tells about a node; x and y are its world (design) position. */
@@ -57,6 +58,17 @@ export interface GameHook {
   /** A tap (touch start, then end on the next frame) at a node's position or at a design point. */
   touch(target: string | { x: number; y: number }): boolean;
   frame(): number;
+  /** WebGL draw calls of the last frame drawn. */
+  readonly drawCalls: number;
+  /** The engine's frame times (logic and render calls) of the last frames, oldest first, in ms. */
+  tickTimes(): number[];
+  /** Engine seconds since boot: what the browser tests wait on, since it runs faster under `timeScale`. */
+  time(): number;
+  /**
+   * How many times faster than real time the game runs, from the page's `?timeScale=N` (a whole
+   * number from 1 to 32; 1 without it): the browser tests' way to play a battle in seconds.
+   */
+  readonly timeScale: number;
   /** The part of the design space the screen shows, centred on the design's centre. */
   visibleSize(): VisibleSize;
   /** Every active button and shown label under the node at the path, in draw order; null when there is none. */
@@ -76,11 +88,21 @@ interface ErrorEvents {
   addEventListener?(type: 'unhandledrejection', listener: (event: PromiseRejectionEvent) => void): void;
 }
 
+const MAX_TIME_SCALE = 32;
+
+/** `?timeScale=N` as a whole number of engine frames per drawn frame; 1 when absent or not one of 1…32. */
+export function timeScaleOf(search: string): number {
+  const value = Number(new URLSearchParams(search).get('timeScale') ?? 1);
+  return Number.isInteger(value) && value >= 1 && value <= MAX_TIME_SCALE ? value : 1;
+}
+
 /**
  * Puts the hook on the global `__game` (the page's `window`, or a host's global scope) and starts
- * collecting errors; call `markReady` once the game runs.
+ * collecting errors; call `markReady` once the game runs, and start the frame loop with `timeScale`
+ * (a page's `?timeScale=N`; a host has no address and runs at 1).
  */
-export function installTestHook(): { markReady(): void } {
+export function installTestHook(): { markReady(): void; readonly timeScale: number } {
+  const timeScale = timeScaleOf((globalThis as { location?: { search: string } }).location?.search ?? '');
   const errors: string[] = [];
   let ready = false;
   const consoleError = console.error.bind(console);
@@ -114,6 +136,12 @@ export function installTestHook(): { markReady(): void } {
       return true;
     },
     frame: () => director.frame,
+    get drawCalls() {
+      return frameStats.drawCalls;
+    },
+    tickTimes: () => [...frameStats.tickTimes()],
+    time: () => director.time,
+    timeScale,
     visibleSize: () => view.visibleSize,
     layout(path) {
       const root = find(path);
@@ -128,6 +156,7 @@ export function installTestHook(): { markReady(): void } {
     markReady: () => {
       ready = true;
     },
+    timeScale,
   };
 }
 
