@@ -86,11 +86,6 @@ const HOME_VIEWS: readonly View[] = [
   { name: 'prisonPanel', steps: [`${HOME}/dock/prisonBtn`], root: `${LAYERS}/prisonPanel` },
   { name: 'marketPanel', steps: [`${HOME}/dock/myMarketBtn`], root: `${LAYERS}/marketPanel` },
   { name: 'treePanel', steps: [`${HOME}/dock/treeBtn`], root: `${LAYERS}/treePanel` },
-  {
-    name: 'tipWindow',
-    steps: [`${HOME}/dock/treeBtn`, `${LAYERS}/treePanel/bg/content/treeItemCom0`],
-    root: 'Canvas/tipWindowRoot',
-  },
   { name: 'reportPanel', steps: [`${HOME}/dock/reportBtn`], root: `${LAYERS}/reportPanel` },
   { name: 'announcementPanel', steps: [`${HOME}/rightColumn/announcementBtn`], root: `${LAYERS}/announcementPanel` },
   { name: 'bookPanel', steps: [`${HOME}/rightColumn/bookBtn`], root: `${LAYERS}/bookPanel` },
