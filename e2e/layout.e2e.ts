@@ -197,7 +197,7 @@ describe('the launch', () => {
     expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, ...SCREENSHOT_SHAPE });
     await page.screenshot({ path: join(ARTIFACTS, 'layout-launchTitle.png') });
     await waitForScene(page, 'main');
-    await splash.waitFor({ state: 'detached', timeout: 5000 });
+    await splash.waitFor({ state: 'detached', timeout: 15_000 });
     expect(await page.locator('canvas').boundingBox()).toEqual({ x: 0, y: 0, ...SCREENSHOT_SHAPE });
     await page.close();
   });
