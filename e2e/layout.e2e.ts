@@ -8,6 +8,7 @@ import {
   gameUrl,
   screenshot,
   shareBrowserSession,
+  TIME_SCALE,
   waitForScene,
   waitGameSeconds,
 } from './browser';
@@ -36,6 +37,11 @@ interface View {
   save?: string;
   /** Nodes meant to stand over the others of their panel (a row's cover): nothing under them is an overlap. */
   covers?: readonly string[];
+  /**
+   * Gone a moment after it opens (a tip window): measured at the game's own speed, since the
+   * browser tests' faster play would close it while the measuring still runs.
+   */
+  brief?: boolean;
 }
 
 /**
@@ -90,6 +96,7 @@ const HOME_VIEWS: readonly View[] = [
     name: 'tipWindow',
     steps: [`${HOME}/dock/treeBtn`, `${LAYERS}/treePanel/bg/content/treeItemCom0`],
     root: 'Canvas/tipWindowRoot',
+    brief: true,
   },
   { name: 'reportPanel', steps: [`${HOME}/dock/reportBtn`], root: `${LAYERS}/reportPanel` },
   { name: 'announcementPanel', steps: [`${HOME}/rightColumn/announcementBtn`], root: `${LAYERS}/announcementPanel` },
@@ -215,9 +222,7 @@ describe.each(SHAPES)('the layout on a $width x $height screen', (shape) => {
   beforeAll(async () => {
     page = await session.browser.newPage({ viewport: shape });
     errors = collectErrors(page);
-    // At the game's own speed: a tip window is gone a second or two after it opens, and what the
-    // test measures must still be there however long the measuring takes.
-    await page.goto(gameUrl(session.server, '', 1));
+    await page.goto(gameUrl(session.server));
   });
 
   afterAll(() => page?.close());
@@ -232,7 +237,7 @@ describe.each(SHAPES)('the layout on a $width x $height screen', (shape) => {
 
   test.each(HOME_VIEWS)('$name keeps its buttons and texts on the screen and apart', async (view) => {
     if (view.save) await page.evaluate(view.save);
-    await page.reload();
+    await page.goto(gameUrl(session.server, '', view.brief ? 1 : TIME_SCALE));
     await waitForScene(page, 'main');
     await waitGameSeconds(page, 1);
     await check(page, view, shape);
