@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, test } from 'vitest';
-import { collectErrors } from './browser';
+import { collectErrors, PHONE_LOW_DPI } from './browser';
 import {
   callsOf,
   clickWhenReady,
   type FontReport,
   game,
-  HOST_PHONE,
   HOSTS,
   hostRecord,
   openPackage,
@@ -82,7 +81,7 @@ describe.each(HOSTS)(
     let pageErrors: string[];
 
     beforeAll(async () => {
-      page = await session.browser.newPage(HOST_PHONE);
+      page = await session.browser.newPage(PHONE_LOW_DPI);
       pageErrors = collectErrors(page);
       await openPackage(page, session.server.url, host, true);
     });
@@ -170,6 +169,38 @@ describe.each(HOSTS)(
       await waitForLabel(page, URGE_COUNT, '累计1次');
       expect(await savedCoins(page, host)).toBeGreaterThan(coins);
       await shot(page, `host-${host}-rewarded.png`);
+    });
+
+    test('a dialog shows the first host its ad strip, placed from the host window height, and takes it away on close', async () => {
+      await clickWhenReady(page, `${HOME}/topUIRoot/setBtn`);
+      await waitForNode(page, `${LAYERS}/setPanel`);
+      await clickWhenReady(page, `${LAYERS}/setPanel/bg/closeBtn`);
+      await waitForNode(page, `${LAYERS}/setPanel`, false);
+      const strips = await callsOf(page, 'createCustomAd');
+      if (host === 'tt') {
+        expect(strips).toEqual([]);
+        return;
+      }
+      const windowHeight = PHONE_LOW_DPI.viewport.height;
+      expect(strips.map((call) => (call.args[0] as { style: unknown }).style)).toEqual([
+        { left: 5, top: windowHeight - 125, width: 350 },
+      ]);
+      expect(await callsOf(page, 'CustomAd.show')).toHaveLength(1);
+      expect(await callsOf(page, 'CustomAd.destroy')).toHaveLength(1);
+    });
+
+    test('a client without the host WebAssembly runs the physics through the standard one', async () => {
+      const client = await session.browser.newPage(PHONE_LOW_DPI);
+      try {
+        await openPackage(client, session.server.url, host, true, false);
+        await waitForHostScene(client, 'main');
+        await waitForNode(client, BATTLE, true, 30_000);
+        await waitForFrames(client, 30);
+        expect(await callsOf(client, `${host.toUpperCase()}WebAssembly.instantiate`)).toEqual([]);
+        expect((await hostRecord(client)).errors).toEqual([]);
+      } finally {
+        await client.close();
+      }
     });
 
     test('share, rank and login reach the host in its own call shapes', async () => {

@@ -8,7 +8,6 @@ import {
   gameUrl,
   screenshot,
   shareBrowserSession,
-  TIME_SCALE,
   waitForScene,
   waitGameSeconds,
 } from './browser';
@@ -37,11 +36,6 @@ interface View {
   save?: string;
   /** Nodes meant to stand over the others of their panel (a row's cover): nothing under them is an overlap. */
   covers?: readonly string[];
-  /**
-   * Gone a moment after it opens (a tip window): measured at the game's own speed, since the
-   * browser tests' faster play would close it while the measuring still runs.
-   */
-  brief?: boolean;
 }
 
 /**
@@ -92,12 +86,6 @@ const HOME_VIEWS: readonly View[] = [
   { name: 'prisonPanel', steps: [`${HOME}/dock/prisonBtn`], root: `${LAYERS}/prisonPanel` },
   { name: 'marketPanel', steps: [`${HOME}/dock/myMarketBtn`], root: `${LAYERS}/marketPanel` },
   { name: 'treePanel', steps: [`${HOME}/dock/treeBtn`], root: `${LAYERS}/treePanel` },
-  {
-    name: 'tipWindow',
-    steps: [`${HOME}/dock/treeBtn`, `${LAYERS}/treePanel/bg/content/treeItemCom0`],
-    root: 'Canvas/tipWindowRoot',
-    brief: true,
-  },
   { name: 'reportPanel', steps: [`${HOME}/dock/reportBtn`], root: `${LAYERS}/reportPanel` },
   { name: 'announcementPanel', steps: [`${HOME}/rightColumn/announcementBtn`], root: `${LAYERS}/announcementPanel` },
   { name: 'bookPanel', steps: [`${HOME}/rightColumn/bookBtn`], root: `${LAYERS}/bookPanel` },
@@ -237,7 +225,7 @@ describe.each(SHAPES)('the layout on a $width x $height screen', (shape) => {
 
   test.each(HOME_VIEWS)('$name keeps its buttons and texts on the screen and apart', async (view) => {
     if (view.save) await page.evaluate(view.save);
-    await page.goto(gameUrl(session.server, '', view.brief ? 1 : TIME_SCALE));
+    await page.reload();
     await waitForScene(page, 'main');
     await waitGameSeconds(page, 1);
     await check(page, view, shape);

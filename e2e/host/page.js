@@ -1,10 +1,12 @@
 // The page side of the simulated mini-game host: it owns the real screen, the pointer, and the
 // storage that outlives a reload; the game itself runs in a worker with no DOM, as on a host.
-// `?host=wx|tt` picks the host, `&fresh` starts with empty storage.
+// `?host=wx|tt` picks the host, `&fresh` starts with empty storage, `&noHostWasm` plays a client
+// without the host's own WebAssembly (the page's standard one is left to the game).
 
 const params = new URLSearchParams(location.search);
 const host = params.get('host') === 'tt' ? 'tt' : 'wx';
-const storagePrefix = `simulated-${host}:`;
+// Each kind of client keeps its own storage, so tests of both kinds on one origin stay apart.
+const storagePrefix = `simulated-${host}${params.has('noHostWasm') ? '-no-host-wasm' : ''}:`;
 
 if (params.has('fresh')) {
   for (const key of Object.keys(localStorage)) if (key.startsWith(storagePrefix)) localStorage.removeItem(key);
@@ -36,7 +38,8 @@ function storedSave() {
 
 const canvas = document.getElementById('screen');
 const screen = canvas.transferControlToOffscreen();
-const worker = new Worker('worker.js');
+// The worker runs from the package's folder, as a host runs a game from its package root.
+const worker = new Worker(`../${host}/simulated-host-worker.js`);
 
 let nextRequest = 0;
 const pending = new Map();
@@ -83,6 +86,7 @@ worker.postMessage(
     screen,
     system: { windowWidth: innerWidth, windowHeight: innerHeight, pixelRatio: devicePixelRatio },
     storage: storedSave(),
+    hostWasm: !params.has('noHostWasm'),
   },
   [screen],
 );

@@ -28,10 +28,14 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/** The simulator's worker, served from inside each package's folder. */
+const WORKER = 'simulated-host-worker.js';
+
 /** The folders served: the simulator's own files and the two packages. */
 function fileFor(url: string): string | null {
   const path = normalize(decodeURIComponent(new URL(url, 'http://host/').pathname));
   const [, top, ...rest] = path.split('/');
+  if ((top === 'wx' || top === 'tt') && rest.join('/') === WORKER) return join(SIMULATOR, 'worker.js');
   const base = top === 'sim' ? SIMULATOR : top === 'wx' || top === 'tt' ? join(ROOT, `dist-${top}`) : null;
   if (!base) return null;
   const file = join(base, ...rest);
@@ -44,7 +48,8 @@ export interface SimulatorServer {
 }
 
 /**
- * Serves the simulated host at /sim/page.html?host=wx|tt and the packages under /wx/ and /tt/,
+ * Serves the simulated host at /sim/page.html?host=wx|tt and the packages under /wx/ and /tt/
+ * (its worker as /wx/simulated-host-worker.js, beside the package's game.js),
  * everything under the hosts' policy. A `.br` file goes out brotli-encoded, so what the page reads
  * is the unpacked file, as a host's loader hands it over.
  */

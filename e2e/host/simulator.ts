@@ -99,9 +99,12 @@ export async function until(what: string, condition: () => Promise<boolean>, tim
   }
 }
 
-/** Opens the package in the simulated host; `fresh` empties the host's storage first. */
-export async function openPackage(page: Page, url: string, host: Host, fresh: boolean): Promise<void> {
-  await page.goto(`${url}/sim/page.html?host=${host}${fresh ? '&fresh' : ''}`);
+/**
+ * Opens the package in the simulated host; `fresh` empties the host's storage first, `hostWasm`
+ * false plays a client without the host's own WebAssembly.
+ */
+export async function openPackage(page: Page, url: string, host: Host, fresh: boolean, hostWasm = true): Promise<void> {
+  await page.goto(`${url}/sim/page.html?host=${host}${fresh ? '&fresh' : ''}${hostWasm ? '' : '&noHostWasm'}`);
   await until('the game is ready', async () => (await game(page, 'ready')) === true, 30_000);
 }
 
@@ -116,9 +119,6 @@ export function waitForNode(page: Page, path: string, active = true, timeout = 1
     timeout,
   );
 }
-
-/** A phone screen at one device pixel per window pixel: the software renderer of a test machine keeps up. */
-export const HOST_PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 };
 
 /** Waits until the game has run `count` more frames (a busy machine runs few per second). */
 export async function waitForFrames(page: Page, count: number, timeout = 30_000): Promise<void> {

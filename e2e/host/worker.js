@@ -193,7 +193,7 @@ function glyphPixels(font, character) {
 }
 
 function hostApi(start) {
-  const packageBase = `../${start.host}/`;
+  const packageBase = './';
   const store = new Map(Object.entries(start.storage));
   const touchHandlers = { start: [], move: [], end: [], cancel: [] };
   const active = new Map();
@@ -311,9 +311,11 @@ function hostApi(start) {
 function startHost(start) {
   const { api, hostWebAssembly, packageBase, loadedFonts } = hostApi(start);
   self[start.host] = api;
-  self[start.host === 'wx' ? 'WXWebAssembly' : 'TTWebAssembly'] = hostWebAssembly;
-  // Some clients have no WebAssembly of the page at all: the game must get by with the host's.
-  delete self.WebAssembly;
+  if (start.hostWasm) {
+    self[start.host === 'wx' ? 'WXWebAssembly' : 'TTWebAssembly'] = hostWebAssembly;
+    // Some clients have no WebAssembly of the page at all: the game must get by with the host's.
+    delete self.WebAssembly;
+  }
   // A host's `require` loads a script of the package by its path.
   self.require = (path) => importScripts(packageBase + path.replace(/^\.?\//, ''));
 

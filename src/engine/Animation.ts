@@ -3,7 +3,6 @@ import { Component } from './Component';
 import { director } from './director';
 import { Color } from './math';
 import type { Node } from './Node';
-import { FrameSet } from './system';
 import { easings } from './tween';
 import { Label } from './ui/Label';
 import { Sprite } from './ui/Sprite';
@@ -29,8 +28,79 @@ interface ClipState extends AnimationState {
   targetsTreeVersion: number;
 }
 
-/** Components enabled in the hierarchy, in the order they were enabled. */
-const enabledAnimations = new FrameSet<Animation>();
+interface RunningEntry {
+  animation: Animation;
+  /** The animation's enable count when listed: an animation enabled again since sits elsewhere. */
+  order: number;
+}
+
+let enableCount = 0;
+
+/**
+ * The enabled animations with a clip running, in the order they were enabled: the order clips
+ * advance in, so their finished events fire in it. A busy battle keeps thousands of animations
+ * enabled whose clip is over (effects, idle parts); the frame walks only the running ones.
+ *
+ * A frame's walk goes over the animations running when it began, each checked at its turn as the
+ * walk finds it; one that starts running during the walk waits for the next frame. Entries of
+ * animations that stopped are dropped, and new ones merged in, when the next walk begins.
+ */
+class RunningAnimations {
+  private entries: RunningEntry[] = [];
+  private added: RunningEntry[] = [];
+
+  /** The animation may have started running (a clip played, or it was enabled with one playing). */
+  add(animation: Animation): void {
+    if (animation._listedOrder === animation._enableOrder) return;
+    animation._listedOrder = animation._enableOrder;
+    this.added.push({ animation, order: animation._enableOrder });
+  }
+
+  tick(dt: number): void {
+    this.refresh();
+    const entries = this.entries;
+    const count = entries.length;
+    for (let i = 0; i < count; i++) {
+      const animation = entries[i]!.animation;
+      if (animation.enabledInHierarchy) animation._advance(dt);
+    }
+  }
+
+  reset(): void {
+    for (const entry of this.entries) entry.animation._listedOrder = -1;
+    for (const entry of this.added) entry.animation._listedOrder = -1;
+    this.entries = [];
+    this.added = [];
+  }
+
+  /** Drops the entries of animations no longer running (or enabled again since) and merges in the new ones. */
+  private refresh(): void {
+    const kept = this.entries.filter((entry) => this.stillRunning(entry));
+    if (this.added.length === 0) {
+      this.entries = kept;
+      return;
+    }
+    const added = this.added.filter((entry) => this.stillRunning(entry)).sort((a, b) => a.order - b.order);
+    this.added = [];
+    const merged: RunningEntry[] = [];
+    let k = 0;
+    for (const entry of added) {
+      while (k < kept.length && kept[k]!.order < entry.order) merged.push(kept[k++]!);
+      merged.push(entry);
+    }
+    while (k < kept.length) merged.push(kept[k++]!);
+    this.entries = merged;
+  }
+
+  private stillRunning(entry: RunningEntry): boolean {
+    const animation = entry.animation;
+    const running = entry.order === animation._enableOrder && animation.enabledInHierarchy && animation._running();
+    if (!running && animation._listedOrder === entry.order) animation._listedOrder = -1;
+    return running;
+  }
+}
+
+const runningAnimations = new RunningAnimations();
 
 /**
  * Plays named keyframe clips on its node and the node's children, one clip at a time. Advances
@@ -44,6 +114,10 @@ export class Animation extends Component {
   /** Plays the default clip when the component starts, unless a clip was played before that. */
   playOnLoad = false;
 
+  /** @internal how many animations were enabled before this one last was (its place in the frame's walk) */
+  _enableOrder = -1;
+  /** @internal the `_enableOrder` under which it is listed to run, or -1 */
+  _listedOrder = -1;
   private states = new Map<AnimationClip, ClipState>();
   private current: ClipState | null = null;
   private paused = false;
@@ -78,6 +152,7 @@ export class Animation extends Component {
     this.everPlayed = true;
     this.playedAt = director.time;
     this.stepValues.clear();
+    if (this.enabledInHierarchy) runningAnimations.add(this);
     this.sample(state);
     return state;
   }
@@ -116,15 +191,17 @@ export class Animation extends Component {
   }
 
   protected onEnable(): void {
-    enabledAnimations.add(this);
-  }
-
-  protected onDisable(): void {
-    enabledAnimations.delete(this);
+    this._enableOrder = enableCount++;
+    if (this._running()) runningAnimations.add(this);
   }
 
   protected start(): void {
     if (this.playOnLoad && this.defaultClip && !this.everPlayed) this.play();
+  }
+
+  /** @internal whether a clip is playing (paused or not) */
+  _running(): boolean {
+    return this.current?.isPlaying === true;
   }
 
   /** @internal */
@@ -316,12 +393,10 @@ function sampleColor(
 
 const animationSystem = {
   tick(dt: number): void {
-    enabledAnimations.walk((animation) => {
-      if (animation.enabledInHierarchy) animation._advance(dt);
-    });
+    runningAnimations.tick(dt);
   },
   reset(): void {
-    enabledAnimations.clear();
+    runningAnimations.reset();
   },
 };
 

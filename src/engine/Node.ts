@@ -32,10 +32,17 @@ export class Node {
   private _scaleX = 1;
   private _scaleY = 1;
   private _angle = 0;
-  /** The local and world transforms, or null once x, y, angle or scale changed. */
+  /**
+   * The local and world transforms, made once and then updated in place; valid until x, y,
+   * angle or scale change (the world one also until an ancestor's does).
+   */
   private _local: Affine | null = null;
+  private _localValid = false;
   private _world: Affine | null = null;
-  private _worldStamp = 0;
+  private _worldValid = false;
+  /** The local transform's rotation and scale part, or null once angle or scale changed. */
+  private _rotation: Affine | null = null;
+  /** @internal changes whenever the world transform is worked out anew */ _worldStamp = 0;
   /** The parent and its stamp that `_world` was computed from. */
   private _worldParent: Node | null = null;
   private _worldParentStamp = 0;
@@ -317,8 +324,8 @@ export class Node {
   set x(value: number) {
     if (this._x === value) return;
     this._x = value;
-    this._local = null;
-    this._world = null;
+    this._localValid = false;
+    this._worldValid = false;
   }
 
   get y(): number {
@@ -328,8 +335,8 @@ export class Node {
   set y(value: number) {
     if (this._y === value) return;
     this._y = value;
-    this._local = null;
-    this._world = null;
+    this._localValid = false;
+    this._worldValid = false;
   }
 
   get scaleX(): number {
@@ -339,8 +346,9 @@ export class Node {
   set scaleX(value: number) {
     if (this._scaleX === value) return;
     this._scaleX = value;
-    this._local = null;
-    this._world = null;
+    this._localValid = false;
+    this._rotation = null;
+    this._worldValid = false;
   }
 
   get scaleY(): number {
@@ -350,8 +358,9 @@ export class Node {
   set scaleY(value: number) {
     if (this._scaleY === value) return;
     this._scaleY = value;
-    this._local = null;
-    this._world = null;
+    this._localValid = false;
+    this._rotation = null;
+    this._worldValid = false;
   }
 
   /** Degrees, counter-clockwise. */
@@ -362,8 +371,9 @@ export class Node {
   set angle(value: number) {
     if (this._angle === value) return;
     this._angle = value;
-    this._local = null;
-    this._world = null;
+    this._localValid = false;
+    this._rotation = null;
+    this._worldValid = false;
   }
 
   get position(): Vec3 {
@@ -421,21 +431,57 @@ export class Node {
 
   /** @internal */
   _localTransform(): Affine {
-    this._local ??= Affine.fromNode(this._x, this._y, this._angle, this._scaleX, this._scaleY);
-    return this._local;
+    this._local ??= new Affine();
+    const local = this._local;
+    if (this._localValid) return local;
+    // A marching unit moves every frame but seldom turns: its rotation and scale are kept.
+    this._rotation ??= Affine.fromNode(0, 0, this._angle, this._scaleX, this._scaleY);
+    const rotation = this._rotation;
+    local.a = rotation.a;
+    local.b = rotation.b;
+    local.c = rotation.c;
+    local.d = rotation.d;
+    local.tx = this._x;
+    local.ty = this._y;
+    this._localValid = true;
+    return local;
   }
 
   /**
-   * The transform from this node's space to the scene root's space. It is kept between calls and
-   * made again only after this node or an ancestor moved; treat it as read-only.
+   * The transform from this node's space to the scene root's space. It is the node's own object,
+   * worked out again (in place) only after this node or an ancestor moved: read it, don't keep it.
    */
   worldTransform(): Affine {
     const parent = this._parent;
     const parentWorld = parent ? parent.worldTransform() : null;
-    if (this._world && this._worldParent === parent && (!parent || parent._worldStamp === this._worldParentStamp)) {
-      return this._world;
+    this._world ??= new Affine();
+    const world = this._world;
+    if (
+      this._worldValid &&
+      this._worldParent === parent &&
+      (!parent || parent._worldStamp === this._worldParentStamp)
+    ) {
+      return world;
     }
-    this._world = parentWorld ? parentWorld.multiply(this._localTransform()) : this._localTransform();
+    const local = this._localTransform();
+    if (parentWorld) {
+      // parentWorld × local, written into the kept object.
+      const { a, b, c, d, tx, ty } = parentWorld;
+      world.a = a * local.a + c * local.b;
+      world.b = b * local.a + d * local.b;
+      world.c = a * local.c + c * local.d;
+      world.d = b * local.c + d * local.d;
+      world.tx = a * local.tx + c * local.ty + tx;
+      world.ty = b * local.tx + d * local.ty + ty;
+    } else {
+      world.a = local.a;
+      world.b = local.b;
+      world.c = local.c;
+      world.d = local.d;
+      world.tx = local.tx;
+      world.ty = local.ty;
+    }
+    this._worldValid = true;
     this._worldStamp = ++worldStamps;
     this._worldParent = parent;
     this._worldParentStamp = parent ? parent._worldStamp : 0;

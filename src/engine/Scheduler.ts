@@ -1,4 +1,5 @@
 import type { Component } from './Component';
+import { faults, placeOf } from './faults';
 
 type TimerCallback = (elapsed: number) => void;
 
@@ -301,7 +302,11 @@ class Scheduler {
     timer.sinceLast = 0;
     if (timer.remaining <= 0) this.unschedule(timer.owner, timer.callback);
     else this.enqueue(timer);
-    timer.callback.call(timer.owner, elapsed);
+    try {
+      timer.callback.call(timer.owner, elapsed);
+    } catch (error) {
+      faults.caught(`${timer.owner.constructor.name} timer: ${placeOf(error)}`, error);
+    }
   }
 
   /** Timers made before this frame begin counting with it. */

@@ -1,3 +1,4 @@
+import { faults, placeOf } from './faults';
 import type { Node } from './Node';
 import { scheduler } from './Scheduler';
 import { system } from './system';
@@ -89,30 +90,48 @@ class Director {
     this.runWallTimers();
     const deferred = this.deferred;
     this.deferred = [];
-    for (const callback of deferred) callback();
+    for (const callback of deferred) runGuarded(callback, 'a finished load');
 
     this.runPhase('input', dt);
     this.runStarts();
-    // A component enabled during the walk waits for the next frame; one disabled during it is skipped.
-    system.updating.walk((component) => {
-      if (component._enabledInHierarchy && component._started) component._callUpdate(dt);
-    });
+    this.runUpdates(dt);
     scheduler.tick(dt);
     this.runPhase('tween', dt);
     this.runPhase('animation', dt);
-    system.lateUpdating.walk((component) => {
-      if (component._enabledInHierarchy && component._started) component._callLateUpdate(dt);
-    });
+    this.runLateUpdates(dt);
     this.finishDestroys();
     this.runPhase('physics', dt);
     // Handlers registered while this batch runs still belong to this frame.
     while (this.afterPhysics.length > 0) {
       const batch = this.afterPhysics;
       this.afterPhysics = [];
-      for (const callback of batch) callback();
+      for (const callback of batch) runGuarded(callback, 'an after-physics handler');
     }
     this.finishDestroys();
     this.runPhase('render', dt);
+  }
+
+  /** A component enabled during the walk waits for the next frame; one disabled during it is skipped. */
+  private runUpdates(dt: number): void {
+    const components = system.updating.beginWalk();
+    try {
+      for (const component of components) {
+        if (component._enabledInHierarchy && component._started) component._callUpdate(dt);
+      }
+    } finally {
+      system.updating.endWalk(components);
+    }
+  }
+
+  private runLateUpdates(dt: number): void {
+    const components = system.lateUpdating.beginWalk();
+    try {
+      for (const component of components) {
+        if (component._enabledInHierarchy && component._started) component._callLateUpdate(dt);
+      }
+    } finally {
+      system.lateUpdating.endWalk(components);
+    }
   }
 
   private runPhase(phase: SystemPhase, dt: number): void {
@@ -124,7 +143,7 @@ class Director {
     if (due.length === 0) return;
     this.wallTimers = this.wallTimers.filter((timer) => timer.due > this._time + 1e-9);
     due.sort((a, b) => a.due - b.due || a.order - b.order);
-    for (const timer of due) timer.callback();
+    for (const timer of due) runGuarded(timer.callback, 'a wall-clock timer');
   }
 
   private runStarts(): void {
@@ -238,6 +257,15 @@ class Director {
     system.pendingStart = [];
     scheduler.reset();
     for (const list of this.systems.values()) for (const s of list) (s as { reset?: () => void }).reset?.();
+  }
+}
+
+/** One throwing callback must not take the rest of its batch with it (see faults). */
+function runGuarded(callback: () => void, kind: string): void {
+  try {
+    callback();
+  } catch (error) {
+    faults.caught(`${kind}: ${placeOf(error)}`, error);
   }
 }
 

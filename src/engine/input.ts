@@ -1,5 +1,6 @@
 import { audioEngine } from './audioEngine';
 import { director } from './director';
+import { faults, placeOf } from './faults';
 import { Vec2 } from './math';
 import { Node } from './Node';
 import { BlockInputEvents } from './ui/BlockInputEvents';
@@ -151,7 +152,13 @@ class Input {
   tick(): void {
     const queue = this.queue;
     this.queue = [];
-    for (const touch of queue) this.dispatch(touch);
+    for (const touch of queue) {
+      try {
+        this.dispatch(touch);
+      } catch (error) {
+        faults.caught(`a touch handler: ${placeOf(error)}`, error);
+      }
+    }
   }
 
   /** @internal a fresh engine for tests. */

@@ -13,8 +13,9 @@ import type { Node } from './Node';
  */
 export class FrameSet<T> {
   private members = new Set<T>();
-  /** The set a walk is going over, which must not change under it. */
+  /** The set a walk is going over, which must not change under it, and those of walks it is inside. */
   private walked: Set<T> | null = null;
+  private readonly outerWalks: (Set<T> | null)[] = [];
 
   get size(): number {
     return this.members.size;
@@ -41,14 +42,28 @@ export class FrameSet<T> {
 
   /** Calls `visit` for every member present when the walk began, in the order they were added. */
   walk(visit: (member: T) => void): void {
-    const members = this.members;
-    const outer = this.walked;
-    this.walked = members;
+    const members = this.beginWalk();
     try {
       for (const member of members) visit(member);
     } finally {
-      this.walked = outer;
+      this.endWalk(members);
     }
+  }
+
+  /**
+   * The members as they are now, unchanged by anything done until `endWalk` (with the same set);
+   * for the frame's hottest walks, which loop over it themselves instead of calling back.
+   */
+  beginWalk(): ReadonlySet<T> {
+    const members = this.members;
+    this.outerWalks.push(this.walked);
+    this.walked = members;
+    return members;
+  }
+
+  endWalk(members: ReadonlySet<T>): void {
+    if (this.walked !== members) return;
+    this.walked = this.outerWalks.pop() ?? null;
   }
 
   /** A copy of the members, for a caller that must walk them while they change. */

@@ -1,4 +1,5 @@
 import { director } from './director';
+import { faults, placeOf } from './faults';
 import { FrameSet, system } from './system';
 
 /** The easing curves by name; each maps a linear ratio 0..1 to the eased ratio (0 -> 0, 1 -> 1). */
@@ -398,7 +399,13 @@ const tweenSystem = {
   tick(dt: number): void {
     runs.walk((run) => {
       if (run.context.stopped || run.bornTime >= director.time) return;
-      if (run.root.advance(dt) >= 0 || run.context.stopped) endRun(run);
+      try {
+        if (run.root.advance(dt) >= 0 || run.context.stopped) endRun(run);
+      } catch (error) {
+        // A tween whose step threw would throw again every frame: it ends here.
+        endRun(run);
+        faults.caught(`a tween: ${placeOf(error)}`, error);
+      }
     });
   },
   reset(): void {

@@ -408,6 +408,53 @@ describe('default clip', () => {
 });
 
 describe('finished event', () => {
+  /**
+   * Three animations a, b, c enabled in that order, each with a clip of 0.2 s played in the order
+   * given; when the first one finishes it may disable and enable another one again at once.
+   * Returns the order the clips finished in, over two rounds of plays.
+   */
+  function finishOrder(playOrder: string, reEnable: string | null): string[] {
+    const canvas = runScene();
+    const finished: string[] = [];
+    const animations = new Map<string, Animation>();
+    for (const name of ['a', 'b', 'c']) {
+      const node = new Node(name);
+      const animation = node.addComponent(Animation);
+      animation.addClip(clip('once', 0.2));
+      canvas.addChild(node);
+      animations.set(name, animation);
+    }
+    let first = true;
+    for (const [name, animation] of animations) {
+      animation.on('finished', () => {
+        finished.push(name);
+        if (!first || !reEnable) return;
+        first = false;
+        const other = animations.get(reEnable);
+        if (!other) return;
+        other.enabled = false;
+        other.enabled = true;
+      });
+    }
+    for (let round = 0; round < 2; round++) {
+      for (const name of playOrder) animations.get(name)?.play('once');
+      steps(3);
+    }
+    return finished;
+  }
+
+  it.each([
+    { playOrder: 'abc', reEnable: null, order: ['a', 'b', 'c', 'a', 'b', 'c'] },
+    { playOrder: 'cba', reEnable: null, order: ['a', 'b', 'c', 'a', 'b', 'c'] },
+    { playOrder: 'bca', reEnable: 'b', order: ['a', 'b', 'c', 'a', 'c', 'b'] },
+    { playOrder: 'abc', reEnable: 'a', order: ['a', 'b', 'c', 'b', 'c', 'a'] },
+  ])(
+    'clips played in the order $playOrder, $reEnable enabled again, finish in enable order: $order',
+    ({ playOrder, reEnable, order }) => {
+      expect(finishOrder(playOrder, reEnable)).toEqual(order);
+    },
+  );
+
   it('fires once per end of a clip with its name, however often the same handler was added', () => {
     const { animation } = animated(clip('attack', 0.3), clip('idle', 0.3, 'loop'));
     const owner = {};

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../../src/engine/Component';
 import { director } from '../../src/engine/director';
 import { faults, placeOf } from '../../src/engine/faults';
+import { input } from '../../src/engine/input';
 import { Node } from '../../src/engine/Node';
 import { tween } from '../../src/engine/tween';
 import { frames, runScene } from './fixtures';
@@ -90,5 +91,91 @@ describe('the place of a thrown frame', () => {
   it('two throws of the same line are one place', () => {
     const throwHere = () => new Error('again');
     expect(placeOf(throwHere())).toBe(placeOf(throwHere()));
+  });
+});
+
+describe('with faults contained, a throwing callback leaves the others of its batch and the frame running', () => {
+  type Place = { name: string; arm: (canvas: Node, boom: () => void, fine: () => void) => void; repeats: boolean };
+  const places: Place[] = [
+    {
+      name: 'a wall-clock timer',
+      arm: (_canvas, boom, fine) => {
+        director.setTimeout(boom, 0);
+        director.setTimeout(fine, 0);
+      },
+      repeats: false,
+    },
+    {
+      name: 'a finished load',
+      arm: (_canvas, boom, fine) => {
+        director.nextFrame(boom);
+        director.nextFrame(fine);
+      },
+      repeats: false,
+    },
+    {
+      name: 'an after-physics handler',
+      arm: (_canvas, boom, fine) => {
+        director.onAfterPhysics(boom);
+        director.onAfterPhysics(fine);
+      },
+      repeats: false,
+    },
+    {
+      name: 'a component timer',
+      arm: (canvas, boom, fine) => {
+        const node = new Node('clock');
+        canvas.addChild(node);
+        const clock = node.addComponent(Component);
+        clock.schedule(boom, 0.05);
+        clock.schedule(fine, 0.05);
+      },
+      repeats: true,
+    },
+    {
+      name: 'a tween step',
+      arm: (canvas, boom, fine) => {
+        const node = new Node('mover');
+        canvas.addChild(node);
+        tween(node).delay(0.05).call(boom).start();
+        tween(node).delay(0.05).call(fine).start();
+      },
+      repeats: false,
+    },
+    {
+      name: 'a touch handler',
+      arm: (canvas, boom, fine) => {
+        const node = new Node('button');
+        node.setContentSize(100, 100);
+        canvas.addChild(node);
+        node.on('touch-start', boom);
+        node.on('touch-end', fine);
+        input.pushTouch('start', 0, 0);
+        input.pushTouch('end', 0, 0);
+      },
+      repeats: false,
+    },
+  ];
+
+  it.each(places)('$name', ({ arm, repeats }) => {
+    faults.contain = true;
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const canvas = runScene();
+    let fine = 0;
+    const mover = new Node('drawn');
+    canvas.addChild(mover);
+    tween(mover).to(1, { x: 100 }).start();
+    arm(
+      canvas,
+      () => {
+        throw new Error('broken callback');
+      },
+      () => fine++,
+    );
+    frames(70);
+    expect(fine).toBeGreaterThanOrEqual(1);
+    if (repeats) expect(fine).toBeGreaterThan(5);
+    expect(mover.x).toBeCloseTo(100);
+    expect(log).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { box2d, initPhysics } from '../../src/engine/physics/box2d';
+import { hostPixiAdapter } from '../../src/engine/render/host/hostPixiAdapter';
 import { hostScreen } from '../../src/engine/render/host/hostScreen';
 import { hostStore } from '../../src/engine/render/host/hostStore';
 import { hostPhysicsOptions, provideWebAssembly } from '../../src/engine/render/host/hostWasm';
@@ -126,6 +127,31 @@ describe('the host screen', () => {
       ['end', 10, 20, 3],
       ['cancel', 30, 40, 4],
     ]);
+  });
+});
+
+describe("Pixi's environment on a host", () => {
+  it('makes every canvas through the host, at the size Pixi asks for', () => {
+    let made = 0;
+    const adapter = hostPixiAdapter(
+      fakeApi({
+        createCanvas: () => {
+          made++;
+          return { width: 300, height: 150, getContext: () => null };
+        },
+      }),
+    );
+    expect(adapter.createCanvas(64, 32)).toMatchObject({ width: 64, height: 32 });
+    expect(adapter.createCanvas()).toMatchObject({ width: 0, height: 0 });
+    expect(made).toBe(2);
+  });
+
+  it('a client without the WebGL 1 class still lets Pixi tell the context version, and nothing is fetched', async () => {
+    const adapter = hostPixiAdapter(fakeApi({}));
+    // Pixi asks `gl instanceof` this class; without a class of the host it must not throw.
+    expect({} instanceof adapter.getWebGLRenderingContext()).toBe(false);
+    expect(adapter.getFontFaceSet()).toBeNull();
+    await expect(adapter.fetch('https://example.invalid/')).rejects.toThrow();
   });
 });
 

@@ -146,6 +146,13 @@ frame('home/topBar', HOME_WIDTH, 210, [
   { kind: 'line', points: [16, 138, 734, 138], stroke: PARCHMENT_DARK, lineWidth: 2 },
 ]);
 
+/** The top bar's band without its title plate and rules, carried to the edges of a wide screen. */
+frame('home/topBarEdge', EDGE, 210, [
+  rect(0, 0, EDGE, 196, PARCHMENT),
+  rect(0, 194, EDGE, 10, BROWN),
+  rect(0, 204, EDGE, 6, '#000000', { alpha: 0.18 }),
+]);
+
 /** Wide enough for the longest date, "方块元年: 667年10月26日". */
 frame('home/chip', 340, 52, [rect(2, 2, 336, 48, '#4A3020', { radius: 24, stroke: BROWN_LIGHT, lineWidth: 3 })]);
 frame('home/dangerChip', 260, 52, [rect(2, 2, 256, 48, '#A8232A', { radius: 24, stroke: '#5E1014', lineWidth: 3 })]);

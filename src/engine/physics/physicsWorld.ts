@@ -5,7 +5,7 @@
  * of a destroyed body is ever called (that would corrupt the next body made at its address).
  */
 import { director, type FrameSystem } from '../director';
-import { type Affine, Vec2 } from '../math';
+import { Vec2 } from '../math';
 import type { Node } from '../Node';
 import { type Box2DModule, box2d } from './box2d';
 import type { Collider, ContactEventType, PhysicsContact } from './Collider';
@@ -38,8 +38,12 @@ interface BodyRecord {
   x: number;
   y: number;
   angle: number;
-  /** The node's world transform when it was last compared with the body: the same one has not moved. */
-  world: Affine | null;
+  /** The stamp of the node's world transform when it was last compared with the body: the same one has not moved. */
+  worldStamp: number;
+  /** The world angle worked out for that transform's rotation part (a, b), kept while it is the same. */
+  worldA: number;
+  worldB: number;
+  worldAngle: number;
 }
 
 interface ContactEvent {
@@ -223,7 +227,10 @@ class PhysicsWorld implements FrameSystem {
       x: 0,
       y: 0,
       angle: 0,
-      world: null,
+      worldStamp: -1,
+      worldA: 1,
+      worldB: 0,
+      worldAngle: 0,
     };
     this.records.set(node, record);
     return record;
@@ -434,11 +441,16 @@ class PhysicsWorld implements FrameSystem {
       if (!body) continue;
       // Nodes cache their world transform until they or an ancestor move: most bodies stand still.
       const world = record.node.worldTransform();
-      if (world === record.world) continue;
-      record.world = world;
+      if (record.node._worldStamp === record.worldStamp) continue;
+      record.worldStamp = record.node._worldStamp;
       const x = world.tx;
       const y = world.ty;
-      const angle = Math.atan2(world.b, world.a) * DEGREES;
+      if (world.a !== record.worldA || world.b !== record.worldB) {
+        record.worldA = world.a;
+        record.worldB = world.b;
+        record.worldAngle = Math.atan2(world.b, world.a) * DEGREES;
+      }
+      const angle = record.worldAngle;
       const moved =
         Math.abs(x - record.x) > POSE_EPSILON ||
         Math.abs(y - record.y) > POSE_EPSILON ||

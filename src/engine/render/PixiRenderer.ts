@@ -5,6 +5,7 @@ import type { Node } from '../Node';
 import { system } from '../system';
 import { ParticleSystem } from '../ui/ParticleSystem';
 import { fitDesign, view } from '../view';
+import { frameStats } from './frameStats';
 import { NodeView } from './NodeView';
 
 export type TouchType = 'start' | 'move' | 'end' | 'cancel';
@@ -67,6 +68,8 @@ export class PixiRenderer {
       manageImports: !screen,
     });
     options.parent?.appendChild(app.canvas);
+    const gl = (app.renderer as { gl?: WebGLRenderingContext }).gl;
+    if (gl) frameStats.watch(gl);
     // Particles only exist where something draws them.
     ParticleSystem.simulate = true;
     const renderer = new PixiRenderer(app, options.onTouch);
@@ -106,7 +109,9 @@ export class PixiRenderer {
       for (let i = 1; i <= framesPerDraw; i++) {
         this.drawing = i === framesPerDraw;
         try {
+          const tickStart = clock();
           director.tick(dt);
+          frameStats.tickTook(clock() - tickStart);
         } catch (error) {
           faults.caught(`frame: ${placeOf(error)}`, error);
         }
@@ -173,6 +178,7 @@ export class PixiRenderer {
       if (root) stage.addChild(root);
     }
     this.app.render();
+    frameStats.frameDrawn();
   }
 
   private syncTree(node: Node): Container {

@@ -5,6 +5,7 @@ import { Button } from '../ui/Button';
 import { Label } from '../ui/Label';
 import { Mask } from '../ui/Mask';
 import { type VisibleSize, view } from '../view';
+import { frameStats } from './frameStats';
 import { NodeView } from './NodeView';
 
 /** What `window.__game.find` tells about a node; x and y are its world (design) position. */
@@ -57,6 +58,10 @@ export interface GameHook {
   /** A tap (touch start, then end on the next frame) at a node's position or at a design point. */
   touch(target: string | { x: number; y: number }): boolean;
   frame(): number;
+  /** WebGL draw calls of the last frame drawn. */
+  readonly drawCalls: number;
+  /** The engine's frame times (logic and render calls) of the last frames, oldest first, in ms. */
+  tickTimes(): number[];
   /** Engine seconds since boot: what the browser tests wait on, since it runs faster under `timeScale`. */
   time(): number;
   /**
@@ -131,6 +136,10 @@ export function installTestHook(): { markReady(): void; readonly timeScale: numb
       return true;
     },
     frame: () => director.frame,
+    get drawCalls() {
+      return frameStats.drawCalls;
+    },
+    tickTimes: () => [...frameStats.tickTimes()],
     time: () => director.time,
     timeScale,
     visibleSize: () => view.visibleSize,

@@ -142,6 +142,7 @@ function topBar(): Node {
     'topUIRoot',
     { y: DESIGN_HEIGHT / 2 - 105, w: DESIGN_WIDTH, h: 210 },
     edges({ top: 0 }),
+    sprite('topBarEdge', 'home/topBarEdge', { w: DESIGN_WIDTH }, edges({ left: 0, right: 0 })),
     sprite('topBar', 'home/topBar'),
     lightText('title', '晴岚录', 40, { y: 65 }),
     sprite('gameDate', 'home/chip', { x: -180, y: -10 }, lightText('Label', '', 26, { w: 320, h: 44 })),

@@ -360,7 +360,8 @@ const TUFT_SPOTS: readonly (readonly [number, number])[] = [
   [-260, -850],
   [300, -930],
 ];
-const TUFT_COPIES_X = [-DESIGN_WIDTH, 0, DESIGN_WIDTH] as const;
+/** Copies side by side reach past the edges of the widest windows (a 21:9 monitor shows about 3200). */
+const SIDE_COPIES_X = [-2, -1, 0, 1, 2].map((copy) => copy * DESIGN_WIDTH);
 
 /** The field: its colour bands stretched over the whole screen, and its tufts; `flipped` turns the bands round. */
 export function arenaField(flipped: boolean, ...components: ReturnType<typeof c>[]): Node[] {
@@ -368,16 +369,12 @@ export function arenaField(flipped: boolean, ...components: ReturnType<typeof c>
     sprite('bg', 'arena/field', { scale: [1, flipped ? -1 : 1] }, fillScreen(), ...components),
     n(
       'decor',
-      ...TUFT_COPIES_X.flatMap((dx) => TUFT_SPOTS.map(([x, y]) => sprite('tuft', 'arena/tuft', { x: x + dx, y }))),
+      ...SIDE_COPIES_X.flatMap((dx) => TUFT_SPOTS.map(([x, y]) => sprite('tuft', 'arena/tuft', { x: x + dx, y }))),
     ),
   ];
 }
 
 /** The wall's frame, repeated to both sides so that a wide screen shows the wall running on. */
 export function wallSprites(frame: string): Node[] {
-  return [
-    sprite('wallSp', frame),
-    sprite('wallSpLeft', frame, { x: -DESIGN_WIDTH }),
-    sprite('wallSpRight', frame, { x: DESIGN_WIDTH }),
-  ];
+  return SIDE_COPIES_X.map((x) => sprite(x === 0 ? 'wallSp' : 'wallSpSide', frame, { x }));
 }
