@@ -210,9 +210,7 @@ describe.each(SHAPES)('the layout on a $width x $height screen', (shape) => {
   beforeAll(async () => {
     page = await session.browser.newPage({ viewport: shape });
     errors = collectErrors(page);
-    // At the game's own speed: a tip window is gone a second or two after it opens, and what the
-    // test measures must still be there however long the measuring takes.
-    await page.goto(gameUrl(session.server, '', 1));
+    await page.goto(gameUrl(session.server));
   });
 
   afterAll(() => page?.close());

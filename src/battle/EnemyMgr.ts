@@ -215,10 +215,13 @@ export class EnemyMgr extends Component {
 function nearestTo(self: Node, dic: Dictionary<number, Node>): Node | null {
   let best: Node | null = null;
   let bestDistance = 0;
+  const x = self.x;
+  const y = self.y;
   for (const node of dic.getValueList()) {
-    if (!isVisible(node)) continue;
-    const distance = getDistance(self.x, self.y, node.x, node.y);
+    // The distance is cheaper than the components' walk: only a nearer candidate is looked into.
+    const distance = getDistance(x, y, node.x, node.y);
     if (best && distance >= bestDistance) continue;
+    if (!isVisible(node)) continue;
     best = node;
     bestDistance = distance;
   }

@@ -75,11 +75,15 @@ class RunningAnimations {
 
   /** Drops the entries of animations no longer running (or enabled again since) and merges in the new ones. */
   private refresh(): void {
-    const kept = this.entries.filter((entry) => this.stillRunning(entry));
-    if (this.added.length === 0) {
-      this.entries = kept;
-      return;
+    // Compacted in place: no walk holds the list between frames, and a busy battle lists thousands.
+    const kept = this.entries;
+    let count = 0;
+    for (let i = 0; i < kept.length; i++) {
+      const entry = kept[i]!;
+      if (this.stillRunning(entry)) kept[count++] = entry;
     }
+    kept.length = count;
+    if (this.added.length === 0) return;
     const added = this.added.filter((entry) => this.stillRunning(entry)).sort((a, b) => a.order - b.order);
     this.added = [];
     const merged: RunningEntry[] = [];

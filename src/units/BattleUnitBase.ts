@@ -99,6 +99,7 @@ export abstract class BattleUnitBase<Status extends number> extends Component {
   /** The march speed: the own speed with every loan still running on top, never below standstill. */
   get moveSpeed(): number {
     let speed = this.ownMoveSpeed;
+    if (this.speedLoans.size === 0) return Math.max(0, speed);
     for (const loan of this.speedLoans.values()) speed += loan;
     return Math.max(0, speed);
   }

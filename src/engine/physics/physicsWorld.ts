@@ -451,6 +451,7 @@ class PhysicsWorld implements FrameSystem {
         record.worldAngle = Math.atan2(world.b, world.a) * DEGREES;
       }
       const angle = record.worldAngle;
+      if (x === record.x && y === record.y && angle === record.angle) continue;
       const moved =
         Math.abs(x - record.x) > POSE_EPSILON ||
         Math.abs(y - record.y) > POSE_EPSILON ||
