@@ -10,34 +10,29 @@ export interface TextStore {
   removeItem(key: string): void;
 }
 
-/** Every key the game writes: its save format. */
-export const GAME_KEYS = [
+/** The records that a complete save writes, in its order. */
+export const SAVED_RECORD_KEYS = [
   'userInfo',
   'roleData',
   'equipData',
   'stuffData',
   'cityData',
   'nextDayIntrudeCityData',
-  'roleId',
-  'equipId',
-  'stuffId',
-  'cityIdInfo',
+] as const;
+
+/** The next free ids, written by the managers that create roles, equipment, items and cities. */
+export const ID_KEYS = ['roleId', 'equipId', 'stuffId', 'cityIdInfo'] as const;
+
+/** Every key the game writes: its save format. */
+export const GAME_KEYS: readonly string[] = [
+  ...SAVED_RECORD_KEYS,
+  ...ID_KEYS,
   'isNeedMakeUp',
   'loginTodayTime',
   // The copy of the last complete save of each record, and a record's text that could not be read.
-  'userInfoBackup',
-  'roleDataBackup',
-  'equipDataBackup',
-  'stuffDataBackup',
-  'cityDataBackup',
-  'nextDayIntrudeCityDataBackup',
-  'userInfoUnreadable',
-  'roleDataUnreadable',
-  'equipDataUnreadable',
-  'stuffDataUnreadable',
-  'cityDataUnreadable',
-  'nextDayIntrudeCityDataUnreadable',
-] as const;
+  ...SAVED_RECORD_KEYS.map((key) => `${key}Backup`),
+  ...SAVED_RECORD_KEYS.map((key) => `${key}Unreadable`),
+];
 
 /** Earlier builds kept the same records under a prefix. */
 const oldKey = (key: string) => `blockKingdom:${key}`;

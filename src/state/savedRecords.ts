@@ -5,17 +5,9 @@
  * instead and keeps the unreadable text aside for recovery. Only when neither can be read does
  * the game start anew.
  */
-import { storage } from '../engine/storage';
+import { SAVED_RECORD_KEYS, storage } from '../engine/storage';
 
-/** The records that a complete save writes, in its order. */
-export const SAVED_RECORD_KEYS = [
-  'userInfo',
-  'roleData',
-  'equipData',
-  'stuffData',
-  'cityData',
-  'nextDayIntrudeCityData',
-] as const;
+export { SAVED_RECORD_KEYS };
 
 export type SavedRecordKey = (typeof SAVED_RECORD_KEYS)[number];
 

@@ -11,6 +11,7 @@ import { director, find } from '../engine/director';
 import { input } from '../engine/input';
 import type { Node } from '../engine/Node';
 import { seededRandom } from '../engine/platform';
+import { ID_KEYS, SAVED_RECORD_KEYS } from '../engine/storage';
 import { Button } from '../engine/ui/Button';
 import { gameMgr } from '../state/gameMgr';
 import { restoreGameData } from '../state/gameSave';
@@ -41,18 +42,7 @@ export interface SoakReport {
 const FRAME = 1 / 60;
 const TAP_SECONDS = 0.3;
 const DEVICE_DAY = new Date(2026, 11, 26, 12, 0);
-const SAVE_KEYS = [
-  'userInfo',
-  'roleData',
-  'equipData',
-  'stuffData',
-  'cityData',
-  'nextDayIntrudeCityData',
-  'roleId',
-  'equipId',
-  'stuffId',
-  'cityIdInfo',
-] as const;
+const SAVE_KEYS = [...SAVED_RECORD_KEYS, ...ID_KEYS];
 const BATTLE_PANELS = ['gameMainDefendPanel', 'gameIntrudePanel'] as const;
 /** Buttons that leave the game for the host, or that only a host answers. */
 const OFF_LIMITS = new Set(['shareBtn', 'moreGameBtn']);
