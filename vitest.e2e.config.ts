@@ -8,6 +8,7 @@ export default defineConfig({
     setupFiles: ['e2e/setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // Each file serves the build and runs its own browser; a few side by side keep the suite short.
+    maxWorkers: 4,
   },
 });

@@ -1,0 +1,3 @@
+import { layoutChecks, SHAPES } from './layoutSuite';
+
+layoutChecks(SHAPES[1]);
