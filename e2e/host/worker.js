@@ -81,11 +81,8 @@ function listeners() {
   };
 }
 
-let videoOutcome = 'watched';
-
-function rewardedVideoAd(options) {
-  recordCall('createRewardedVideoAd', options);
-  const events = listeners();
+/** The close, error and load subscriptions every advertisement object of a host has. */
+function adEventHooks(events) {
   return {
     onClose: events.on('close'),
     offClose: events.off('close'),
@@ -93,6 +90,16 @@ function rewardedVideoAd(options) {
     offError: events.off('error'),
     onLoad: events.on('load'),
     offLoad: events.off('load'),
+  };
+}
+
+let videoOutcome = 'watched';
+
+function rewardedVideoAd(options) {
+  recordCall('createRewardedVideoAd', options);
+  const events = listeners();
+  return {
+    ...adEventHooks(events),
     load() {
       recordCall('rewardedVideoAd.load');
       if (videoOutcome === 'fails') return Promise.reject({ errMsg: 'load:fail no advertisement', errCode: 1004 });
@@ -121,12 +128,7 @@ function plainAd(kind, options) {
   recordCall(`create${kind}`, options);
   const events = listeners();
   return {
-    onClose: events.on('close'),
-    offClose: events.off('close'),
-    onError: events.on('error'),
-    offError: events.off('error'),
-    onLoad: events.on('load'),
-    offLoad: events.off('load'),
+    ...adEventHooks(events),
     load: () => Promise.resolve(),
     show() {
       recordCall(`${kind}.show`);

@@ -6,7 +6,6 @@ import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import type { TroopsPanel } from '../../src/screens/TroopsPanel';
 import type { TroopsSelectRolePanel } from '../../src/screens/TroopsSelectRolePanel';
-import { gameMgr } from '../../src/state/gameMgr';
 import { enemyCongfiDic } from '../../src/state/gameTables';
 import type { Role } from '../../src/state/Role';
 import { RoleData } from '../../src/state/RoleData';
@@ -15,12 +14,12 @@ import type { HeadlessGame } from '../../src/testing/headless';
 import {
   interactable,
   isOpen,
-  launchSaved,
   live,
   newKingdomHome,
   open,
   quietConsole,
   ROOT,
+  relaunchSaved,
   tearDownGame,
   text,
 } from './homeFixture';
@@ -142,13 +141,7 @@ describe('tower placement', () => {
     const [first, second] = generals();
     const third = general(3);
     third.battleIndex = 2;
-    gameMgr.ins.saveGameData();
-    const store = new Map(game.store);
-    tearDownGame();
-    quietConsole();
-    game = await launchSaved(store, { settle: 0.5 });
-    UILayerMgr.getIns.closeAllLayer();
-    game.advance(0.1);
+    game = await relaunchSaved(game);
 
     const back = UserInfo.hasRoleDic.get(third.roleId);
     expect([back?.roleTrainLevel, back?.battleIndex]).toEqual([20, -1]);

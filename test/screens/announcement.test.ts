@@ -3,12 +3,20 @@ import { enemyTypeEnum } from '../../src/core/Enum';
 import { UILayerMgr } from '../../src/core/UILayerMgr';
 import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
-import { gameMgr } from '../../src/state/gameMgr';
 import { RoleData } from '../../src/state/RoleData';
 import { UserInfo } from '../../src/state/UserInfo';
 import { FakeHost, type VideoOutcome } from '../../src/testing/FakeHost';
 import type { HeadlessGame } from '../../src/testing/headless';
-import { isOpen, launchSaved, quietConsole, ROOT, saveFirstLaunch, tearDownGame, tipTexts } from './homeFixture';
+import {
+  isOpen,
+  launchSaved,
+  quietConsole,
+  ROOT,
+  relaunchSaved,
+  saveFirstLaunch,
+  tearDownGame,
+  tipTexts,
+} from './homeFixture';
 
 const PANEL = 'announcementPanel';
 
@@ -165,13 +173,7 @@ describe('the daily report', () => {
     let game = await relaunch();
     UserInfo.yesterdayOtherMarketSellMakeMoney = 57.6;
     UserInfo.yesterdayMyMarketSellMakeMoney = 30.5;
-    gameMgr.ins.saveGameData();
-    const store = new Map(game.store);
-    tearDownGame();
-    quietConsole();
-    game = await launchSaved(store, { settle: 0.5 });
-    UILayerMgr.getIns.closeAllLayer();
-    game.advance(0.1);
+    game = await relaunchSaved(game);
     expect(game.touch('Canvas/homePanel/bg/dock/reportBtn')).toBe(true);
     const at = (path: string) => game.find(`${ROOT}/reportPanel/bg/${path}`)?.getComponent(Label)?.string;
     expect([

@@ -51,6 +51,18 @@ export async function launchSaved(store: Map<string, string>, options: LaunchOpt
   return game;
 }
 
+/** Saves the running kingdom, closes the game and launches it again from that save, every panel closed. */
+export async function relaunchSaved(running: HeadlessGame): Promise<HeadlessGame> {
+  gameMgr.ins.saveGameData();
+  const store = new Map(running.store);
+  tearDownGame();
+  quietConsole();
+  const game = await launchSaved(store, { settle: 0.5 });
+  UILayerMgr.getIns.closeAllLayer();
+  game.advance(0.1);
+  return game;
+}
+
 /** A first launch, seeded as given, run until the tutorial battle has opened over the home screen. */
 export async function bootToHome(seed: number): Promise<HeadlessGame> {
   const game = await bootHeadless({ seed, now: LAUNCH_DAY });
