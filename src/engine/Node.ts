@@ -9,6 +9,12 @@ type Listener = { callback: EventCallback; target: unknown; once: boolean };
 
 /** Stamps of computed world transforms: a child knows its cache is stale when its parent's stamp moved on. */
 let worldStamps = 0;
+/**
+ * Counts changes of any node's local transform or parent. A world transform confirmed at the
+ * current count is still right, so reading it again costs no walk up to the root; the physics
+ * phase reads every body's after the frame's moves are done.
+ */
+let transformChanges = 0;
 
 /**
  * A node of the scene tree: a transform, ordered children (later children draw on top),
@@ -32,20 +38,24 @@ export class Node {
   private _scaleX = 1;
   private _scaleY = 1;
   private _angle = 0;
-  /**
-   * The local and world transforms, made once and then updated in place; valid until x, y,
-   * angle or scale change (the world one also until an ancestor's does).
-   */
-  private _local: Affine | null = null;
-  private _localValid = false;
+  /** The world transform, made once and then updated in place; valid until x, y, angle or scale change. */
   private _world: Affine | null = null;
   private _worldValid = false;
-  /** The local transform's rotation and scale part, or null once angle or scale changed. */
-  private _rotation: Affine | null = null;
+  /**
+   * The local transform's rotation and scale part (a, b, c, d), kept while angle and scale stay:
+   * a marching unit moves every frame but seldom turns.
+   */
+  private _ra = 1;
+  private _rb = 0;
+  private _rc = 0;
+  private _rd = 1;
+  private _rotationValid = false;
   /** @internal changes whenever the world transform is worked out anew */ _worldStamp = 0;
   /** The parent and its stamp that `_world` was computed from. */
   private _worldParent: Node | null = null;
   private _worldParentStamp = 0;
+  /** The `transformChanges` count at which `_world` was last found right. */
+  private _worldCheckedAt = -1;
   /**
    * Bumped on every change of the subtree's shape (children added, removed, reordered or
    * renamed anywhere under the node), so lookups by path can be cached against it.
@@ -100,6 +110,7 @@ export class Node {
     if (child === this || !child._valid) return;
     if (child._parent) child._detach();
     child._parent = this;
+    transformChanges++;
     this._children.push(child);
     this._treeChanged();
     child._refreshActivation();
@@ -133,6 +144,7 @@ export class Node {
     const index = parent._children.indexOf(this);
     if (index >= 0) parent._children.splice(index, 1);
     this._parent = null;
+    transformChanges++;
     parent._treeChanged();
   }
 
@@ -324,8 +336,8 @@ export class Node {
   set x(value: number) {
     if (this._x === value) return;
     this._x = value;
-    this._localValid = false;
     this._worldValid = false;
+    transformChanges++;
   }
 
   get y(): number {
@@ -335,8 +347,8 @@ export class Node {
   set y(value: number) {
     if (this._y === value) return;
     this._y = value;
-    this._localValid = false;
     this._worldValid = false;
+    transformChanges++;
   }
 
   get scaleX(): number {
@@ -346,9 +358,9 @@ export class Node {
   set scaleX(value: number) {
     if (this._scaleX === value) return;
     this._scaleX = value;
-    this._localValid = false;
-    this._rotation = null;
+    this._rotationValid = false;
     this._worldValid = false;
+    transformChanges++;
   }
 
   get scaleY(): number {
@@ -358,9 +370,9 @@ export class Node {
   set scaleY(value: number) {
     if (this._scaleY === value) return;
     this._scaleY = value;
-    this._localValid = false;
-    this._rotation = null;
+    this._rotationValid = false;
     this._worldValid = false;
+    transformChanges++;
   }
 
   /** Degrees, counter-clockwise. */
@@ -371,9 +383,9 @@ export class Node {
   set angle(value: number) {
     if (this._angle === value) return;
     this._angle = value;
-    this._localValid = false;
-    this._rotation = null;
+    this._rotationValid = false;
     this._worldValid = false;
+    transformChanges++;
   }
 
   get position(): Vec3 {
@@ -429,22 +441,16 @@ export class Node {
     this.anchorY = y;
   }
 
-  /** @internal */
-  _localTransform(): Affine {
-    this._local ??= new Affine();
-    const local = this._local;
-    if (this._localValid) return local;
-    // A marching unit moves every frame but seldom turns: its rotation and scale are kept.
-    this._rotation ??= Affine.fromNode(0, 0, this._angle, this._scaleX, this._scaleY);
-    const rotation = this._rotation;
-    local.a = rotation.a;
-    local.b = rotation.b;
-    local.c = rotation.c;
-    local.d = rotation.d;
-    local.tx = this._x;
-    local.ty = this._y;
-    this._localValid = true;
-    return local;
+  /** The same numbers as `Affine.fromNode(0, 0, angle, scaleX, scaleY)`, without the object. */
+  private _updateRotation(): void {
+    const rad = (this._angle * Math.PI) / 180;
+    const cos = Math.cos(rad);
+    const sin = Math.sin(rad);
+    this._ra = cos * this._scaleX;
+    this._rb = sin * this._scaleX;
+    this._rc = -sin * this._scaleY;
+    this._rd = cos * this._scaleY;
+    this._rotationValid = true;
   }
 
   /**
@@ -452,6 +458,7 @@ export class Node {
    * worked out again (in place) only after this node or an ancestor moved: read it, don't keep it.
    */
   worldTransform(): Affine {
+    if (this._worldCheckedAt === transformChanges) return this._world!;
     const parent = this._parent;
     const parentWorld = parent ? parent.worldTransform() : null;
     this._world ??= new Affine();
@@ -461,31 +468,40 @@ export class Node {
       this._worldParent === parent &&
       (!parent || parent._worldStamp === this._worldParentStamp)
     ) {
+      this._worldCheckedAt = transformChanges;
       return world;
     }
-    const local = this._localTransform();
+    if (!this._rotationValid) this._updateRotation();
+    // The local transform is (ra, rb, rc, rd, x, y).
+    const la = this._ra;
+    const lb = this._rb;
+    const lc = this._rc;
+    const ld = this._rd;
+    const lx = this._x;
+    const ly = this._y;
     if (parentWorld) {
       // parentWorld × local, written into the kept object.
       const { a, b, c, d, tx, ty } = parentWorld;
-      world.a = a * local.a + c * local.b;
-      world.b = b * local.a + d * local.b;
-      world.c = a * local.c + c * local.d;
-      world.d = b * local.c + d * local.d;
-      world.tx = a * local.tx + c * local.ty + tx;
-      world.ty = b * local.tx + d * local.ty + ty;
+      world.a = a * la + c * lb;
+      world.b = b * la + d * lb;
+      world.c = a * lc + c * ld;
+      world.d = b * lc + d * ld;
+      world.tx = a * lx + c * ly + tx;
+      world.ty = b * lx + d * ly + ty;
     } else {
-      world.a = local.a;
-      world.b = local.b;
-      world.c = local.c;
-      world.d = local.d;
-      world.tx = local.tx;
-      world.ty = local.ty;
+      world.a = la;
+      world.b = lb;
+      world.c = lc;
+      world.d = ld;
+      world.tx = lx;
+      world.ty = ly;
     }
     this._worldValid = true;
     this._worldStamp = ++worldStamps;
     this._worldParent = parent;
     this._worldParentStamp = parent ? parent._worldStamp : 0;
-    return this._world;
+    this._worldCheckedAt = transformChanges;
+    return world;
   }
 
   /** A point of this node's space in world (scene root) space. */

@@ -302,6 +302,63 @@ describe('transforms', () => {
     expect([point.x, point.y].map((value) => Math.round(value * 1e6) / 1e6)).toEqual(world);
   });
 
+  it.each<{
+    name: string;
+    change: (nodes: Record<'a' | 'b' | 'c' | 'lone' | 'other', Node>) => void;
+    target: 'c' | 'lone';
+    world: [number, number];
+  }>([
+    { name: 'it left its parent', change: ({ c }) => c.removeFromParent(), target: 'c', world: [10, 0] },
+    { name: 'its parent left the grandparent', change: ({ b }) => b.removeFromParent(), target: 'c', world: [10, 50] },
+    { name: 'it went under another root', change: ({ c, other }) => other.addChild(c), target: 'c', world: [10, 500] },
+    {
+      name: 'it was given another parent',
+      change: ({ c, other }) => (c.parent = other),
+      target: 'c',
+      world: [10, 500],
+    },
+    {
+      name: 'a parentless node was put under a',
+      change: ({ a, lone }) => a.addChild(lone),
+      target: 'lone',
+      world: [110, 0],
+    },
+    { name: 'a was set to the place it had', change: ({ a }) => (a.x = 100), target: 'c', world: [110, 50] },
+    {
+      name: 'a moved and came back',
+      change: ({ a }) => {
+        a.x = 300;
+        a.x = 100;
+      },
+      target: 'c',
+      world: [110, 50],
+    },
+  ])(
+    'a world position read before follows when $name, with every other node read in between',
+    ({ change, target, world }) => {
+      const a = new Node('a');
+      const b = new Node('b');
+      const c = new Node('c');
+      const lone = new Node('lone');
+      const other = new Node('other');
+      a.setPosition(100, 0);
+      b.setPosition(0, 50);
+      c.setPosition(10, 0);
+      lone.setPosition(10, 0);
+      other.setPosition(0, 500);
+      a.addChild(b);
+      b.addChild(c);
+      const nodes = { a, b, c, lone, other };
+      const read = (node: Node) => node.convertToWorldSpaceAR({ x: 0, y: 0 });
+      for (const node of Object.values(nodes)) read(node);
+      change(nodes);
+      // The others, read first, are found right as of the change; the target must not take that for its own.
+      for (const node of Object.values(nodes)) if (node !== nodes[target]) read(node);
+      const point = read(nodes[target]);
+      expect([point.x, point.y].map((value) => Math.round(value * 1e6) / 1e6)).toEqual(world);
+    },
+  );
+
   it('converts between world and node space with y up and counter-clockwise angles', () => {
     const canvas = runScene();
     const parent = new Node('parent');

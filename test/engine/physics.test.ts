@@ -306,6 +306,33 @@ describe('node-driven bodies', () => {
   });
 });
 
+describe('bodies leaving and joining the world', () => {
+  it.each([0, 1, 2])('with body %d of three gone, code still moves the others and a later one', (gone) => {
+    const movers = [0, 1, 2].map((i) => box(`m${i}`, { x: -300, y: i * 100, size: 10 }).node);
+    for (let i = 0; i < 4; i++) box(`t${i}`, { x: 200, y: i * 100, size: 10 });
+    frames(1);
+    movers[gone]!.destroy();
+    frames(1);
+    movers.push(box('m3', { x: -300, y: 300, size: 10 }).node);
+    frames(1);
+    for (const mover of movers) if (mover.isValid) mover.x = 200;
+    frames(1);
+    const met = log.filter((line) => /^begin m\d-t/.test(line)).sort();
+    expect(met).toEqual([0, 1, 2, 3].filter((i) => i !== gone).map((i) => `begin m${i}-t${i}`));
+  });
+
+  it('a collider made in the frame another was destroyed is named rightly in its contacts', () => {
+    const old = box('old');
+    box('b', { x: 10 });
+    frames(1);
+    old.node.destroy();
+    box('new', { x: 5 });
+    frames(2);
+    expect(heardBy('b')).toEqual(['begin b-old', 'end b-old', 'begin b-new']);
+    expect(heardBy('new')).toEqual(['begin new-b']);
+  });
+});
+
 describe('simulated bodies', () => {
   it.each([[{ x: 600, y: 0 }], [{ x: 0, y: -120 }], [{ x: -300, y: 240 }]])(
     'a velocity of %o px/s moves the node by v/60 each frame',
@@ -390,6 +417,50 @@ describe('simulated bodies', () => {
     frames(1);
     expect(rigidBody.node.x).toBeCloseTo(1, 3);
     expect(rigidBody.getMass()).toBeCloseTo(1, 5);
+  });
+});
+
+describe('the order bodies follow their nodes in', () => {
+  /** A resting body on the child of a flying one, the child's made first; where the child ends up. */
+  function carried(change: (child: RigidBody) => void): number[] {
+    const carrier = new Node('carrier');
+    root().addChild(carrier);
+    const child = body(box('child', { x: 50, parent: carrier }));
+    body(carrier.addComponent(BoxCollider)).linearVelocity = { x: 120, y: 0 };
+    frames(1);
+    change(child);
+    frames(10);
+    const world = child.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    return [world.x, world.y, carrier.x];
+  }
+
+  it.each<[string, (child: RigidBody) => void]>([
+    [
+      'switched to static and back',
+      (child) => {
+        child.type = 'static';
+        child.type = 'dynamic';
+      },
+    ],
+    [
+      'switched to kinematic and back',
+      (child) => {
+        child.type = 'kinematic';
+        child.type = 'dynamic';
+      },
+    ],
+    [
+      'disabled and enabled again',
+      (child) => {
+        child.enabled = false;
+        child.enabled = true;
+      },
+    ],
+  ])('a body %s keeps its turn before its carrier', (_name, change) => {
+    const untouched = carried(() => {});
+    director.reset();
+    scene = null;
+    expect(carried(change)).toEqual(untouched);
   });
 });
 

@@ -21,29 +21,67 @@ const GRAVITY_Y = -10;
 const POSE_EPSILON = 1e-6;
 const DEGREES = 180 / Math.PI;
 
+/**
+ * What the syncs keep per record, in a flat table at the record's slot: the world pose last
+ * written to or read from the body (px and degrees), the stamp of the node's world transform
+ * when it was last compared with the body (the same stamp has not moved), and the world angle
+ * worked out for that transform's rotation part (a, b), kept while it is the same.
+ * A table walked in order stays in cache, where a thousand scattered records would not.
+ */
+const POSE_X = 0;
+const POSE_Y = 1;
+const POSE_ANGLE = 2;
+const POSE_STAMP = 3;
+const POSE_A = 4;
+const POSE_B = 5;
+const POSE_WORLD_ANGLE = 6;
+/** The body's address in Box2D's memory, 0 while there is none: the sync never opens the wrapper object. */
+const POSE_BODY = 7;
+const POSE_FIELDS = 8;
+
 interface Fixture {
   fixture: Box2D.b2Fixture;
-  id: number;
+  /** Its address in Box2D's memory, by which contacts name it. */
+  pointer: number;
 }
+
+/**
+ * Bindings under the wrapper methods that take and give bare addresses. A contact handed to the
+ * listener is an address; the wrapper route would look up (or make) a wrapper object for the
+ * contact and one for each fixture.
+ */
+interface ContactBindings {
+  _emscripten_bind_b2Contact_GetFixtureA_0(contact: number): number;
+  _emscripten_bind_b2Contact_GetFixtureB_0(contact: number): number;
+}
+
+/** The same for moving a body, called once per moved body every frame. */
+interface TransformBindings {
+  _emscripten_bind_b2Vec2_Set_2(vec: number, x: number, y: number): void;
+  _emscripten_bind_b2Body_SetTransform_2(body: number, position: number, angle: number): void;
+}
+
+const BARE_BINDINGS: readonly (keyof (ContactBindings & TransformBindings))[] = [
+  '_emscripten_bind_b2Contact_GetFixtureA_0',
+  '_emscripten_bind_b2Contact_GetFixtureB_0',
+  '_emscripten_bind_b2Vec2_Set_2',
+  '_emscripten_bind_b2Body_SetTransform_2',
+];
 
 interface BodyRecord {
   node: Node;
+  /** Out of `records`; it leaves `order` at the next sync. */
+  removed: boolean;
+  /** The record's place in `order`, `orderNodes` and (times POSE_FIELDS) `poses`. */
+  slot: number;
+  /** In `simulated`. */
+  listedSimulated: boolean;
   body: Box2D.b2Body | null;
   /** What should be in the world; `fixtures` and `rigidBody` are what is. */
   wantedColliders: Set<Collider>;
   wantedRigidBody: RigidBody | null;
   rigidBody: RigidBody | null;
   fixtures: Map<Collider, Fixture>;
-  /** The world pose last written to or read from the body, in px and degrees. */
-  x: number;
-  y: number;
-  angle: number;
-  /** The stamp of the node's world transform when it was last compared with the body: the same one has not moved. */
-  worldStamp: number;
-  /** The world angle worked out for that transform's rotation part (a, b), kept while it is the same. */
-  worldA: number;
-  worldB: number;
-  worldAngle: number;
 }
 
 interface ContactEvent {
@@ -92,12 +130,25 @@ class PhysicsWorld implements FrameSystem {
   private listener: Box2D.JSContactListener | null = null;
   private scratch: Scratch | null = null;
   private records = new Map<Node, BodyRecord>();
+  /**
+   * The same records in the map's order (that of their making), walked by the syncs: the order of
+   * SetTransform calls decides the order Box2D finds contacts in. Removed ones are dropped lazily.
+   */
+  private order: BodyRecord[] = [];
+  /** Each slot's node, beside `order`, so the syncs need not open the records. */
+  private orderNodes: Node[] = [];
+  private poses = new Float64Array(POSE_FIELDS * 256);
+  private removedCount = 0;
+  /** The records whose bodies physics moves, in `order`'s order (that of their slots). */
+  private simulated: BodyRecord[] = [];
+  /** Every live fixture's collider, by the fixture's address. */
   private colliders = new Map<number, Collider>();
-  private nextId = 1;
   private events: ContactEvent[] = [];
   /** True while the world steps or its contacts are handed out; body changes wait for the end. */
   private busy = false;
   private pending = new Set<BodyRecord>();
+  /** The address of the scratch b2Vec2. */
+  private scratchVec = 0;
 
   tick(): void {
     if (!this.world) return;
@@ -119,8 +170,11 @@ class PhysicsWorld implements FrameSystem {
     this.b2.destroy(this.world);
     this.world = null;
     this.records.clear();
+    this.order = [];
+    this.orderNodes = [];
+    this.removedCount = 0;
+    this.simulated = [];
     this.colliders.clear();
-    this.nextId = 1;
   }
 
   // ---- component requests ----
@@ -166,6 +220,7 @@ class PhysicsWorld implements FrameSystem {
   configure(rigidBody: RigidBody, retyped: boolean): void {
     const record = this.liveRecord(rigidBody);
     if (!record?.body) return;
+    this.refreshSimulated(record);
     this.applySettings(record.body, rigidBody);
     if (retyped) this.applyVelocity(record.body, rigidBody);
   }
@@ -217,22 +272,36 @@ class PhysicsWorld implements FrameSystem {
   private recordOf(node: Node): BodyRecord {
     const known = this.records.get(node);
     if (known) return known;
+    const slot = this.order.length;
     const record: BodyRecord = {
       node,
+      removed: false,
+      slot,
+      listedSimulated: false,
       body: null,
       wantedColliders: new Set(),
       wantedRigidBody: null,
       rigidBody: null,
       fixtures: new Map(),
-      x: 0,
-      y: 0,
-      angle: 0,
-      worldStamp: -1,
-      worldA: 1,
-      worldB: 0,
-      worldAngle: 0,
     };
     this.records.set(node, record);
+    this.order.push(record);
+    this.orderNodes.push(node);
+    if ((slot + 1) * POSE_FIELDS > this.poses.length) {
+      const grown = new Float64Array(this.poses.length * 2);
+      grown.set(this.poses);
+      this.poses = grown;
+    }
+    const at = slot * POSE_FIELDS;
+    const poses = this.poses;
+    poses[at + POSE_X] = 0;
+    poses[at + POSE_Y] = 0;
+    poses[at + POSE_ANGLE] = 0;
+    poses[at + POSE_STAMP] = -1;
+    poses[at + POSE_A] = 1;
+    poses[at + POSE_B] = 0;
+    poses[at + POSE_WORLD_ANGLE] = 0;
+    poses[at + POSE_BODY] = 0;
     return record;
   }
 
@@ -262,6 +331,7 @@ class PhysicsWorld implements FrameSystem {
     }
     if (record.rigidBody === record.wantedRigidBody) return;
     record.rigidBody = record.wantedRigidBody;
+    this.refreshSimulated(record);
     this.applySettings(body, record.rigidBody);
     this.applyVelocity(body, record.rigidBody);
   }
@@ -279,19 +349,25 @@ class PhysicsWorld implements FrameSystem {
     bodyDef.set_gravityScale(0);
     const body = world.CreateBody(bodyDef);
     record.body = body;
-    record.x = pose.x;
-    record.y = pose.y;
-    record.angle = pose.angle;
+    this.poses[record.slot * POSE_FIELDS + POSE_BODY] = this.b2!.getPointer(body);
+    this.refreshSimulated(record);
+    this.setPose(record, pose.x, pose.y, pose.angle);
     return body;
   }
 
   private destroyBody(record: BodyRecord): void {
     this.records.delete(record.node);
+    if (!record.removed) {
+      record.removed = true;
+      this.removedCount++;
+      this.poses[record.slot * POSE_FIELDS + POSE_BODY] = 0;
+      this.refreshSimulated(record);
+    }
     const body = record.body;
     if (!body || !this.world) return;
-    // Box2D reports the ends of the body's contacts from inside DestroyBody; the ids must still resolve.
+    // Box2D reports the ends of the body's contacts from inside DestroyBody; the fixtures must still resolve.
     this.world.DestroyBody(body);
-    for (const fixture of record.fixtures.values()) this.colliders.delete(fixture.id);
+    for (const fixture of record.fixtures.values()) this.colliders.delete(fixture.pointer);
     record.fixtures.clear();
     record.body = null;
     record.rigidBody = null;
@@ -311,20 +387,20 @@ class PhysicsWorld implements FrameSystem {
       circle.set_m_p(vec);
       fixtureDef.set_shape(circle);
     }
-    const id = this.nextId++;
     fixtureDef.set_isSensor(collider.sensor);
     fixtureDef.set_density(collider.density);
     fixtureDef.set_friction(collider.friction);
     fixtureDef.set_filter(this.filterOf(collider));
-    fixtureDef.get_userData().set_pointer(id);
-    this.colliders.set(id, collider);
-    record.fixtures.set(collider, { fixture: body.CreateFixture(fixtureDef), id });
+    const fixture = body.CreateFixture(fixtureDef);
+    const pointer = this.b2!.getPointer(fixture);
+    this.colliders.set(pointer, collider);
+    record.fixtures.set(collider, { fixture, pointer });
   }
 
   private destroyFixture(record: BodyRecord, body: Box2D.b2Body, collider: Collider, fixture: Fixture): void {
-    // Ends are reported at once (not on the next step, as a zero mask would), while the id still resolves.
+    // Ends are reported at once (not on the next step, as a zero mask would), while the fixture still resolves.
     body.DestroyFixture(fixture.fixture);
-    this.colliders.delete(fixture.id);
+    this.colliders.delete(fixture.pointer);
     record.fixtures.delete(collider);
   }
 
@@ -359,6 +435,10 @@ class PhysicsWorld implements FrameSystem {
   private ensureWorld(): Box2D.b2World {
     if (this.world) return this.world;
     const b2 = box2d();
+    const bindings = b2 as unknown as Partial<Record<keyof (ContactBindings & TransformBindings), unknown>>;
+    for (const name of BARE_BINDINGS) {
+      if (typeof bindings[name] !== 'function') throw new Error(`physics: this Box2D build lacks ${name}`);
+    }
     this.b2 = b2;
     this.scratch ??= {
       vec: new b2.b2Vec2(0, 0),
@@ -368,6 +448,7 @@ class PhysicsWorld implements FrameSystem {
       circle: new b2.b2CircleShape(),
       filter: new b2.b2Filter(),
     };
+    this.scratchVec = b2.getPointer(this.scratch.vec);
     this.listener ??= this.createListener(b2);
     this.world = new b2.b2World(this.vec(0, GRAVITY_Y));
     this.world.SetContactListener(this.listener);
@@ -385,10 +466,11 @@ class PhysicsWorld implements FrameSystem {
 
   // ---- contacts ----
 
-  private collect(b2: Box2DModule, type: ContactEventType, pointer: Box2D.b2Contact | number): void {
-    const contact = typeof pointer === 'number' ? b2.wrapPointer(pointer, b2.b2Contact) : pointer;
-    const colliderA = this.colliders.get(contact.GetFixtureA().GetUserData().get_pointer());
-    const colliderB = this.colliders.get(contact.GetFixtureB().GetUserData().get_pointer());
+  private collect(b2: Box2DModule, type: ContactEventType, contact: Box2D.b2Contact | number): void {
+    const pointer = typeof contact === 'number' ? contact : b2.getPointer(contact);
+    const bindings = b2 as unknown as ContactBindings;
+    const colliderA = this.colliders.get(bindings._emscripten_bind_b2Contact_GetFixtureA_0(pointer));
+    const colliderB = this.colliders.get(bindings._emscripten_bind_b2Contact_GetFixtureB_0(pointer));
     if (!colliderA || !colliderB) return;
     this.events.push({
       type,
@@ -435,47 +517,106 @@ class PhysicsWorld implements FrameSystem {
 
   // ---- transforms ----
 
+  private setPose(record: BodyRecord, x: number, y: number, angle: number): void {
+    const at = record.slot * POSE_FIELDS;
+    this.poses[at + POSE_X] = x;
+    this.poses[at + POSE_Y] = y;
+    this.poses[at + POSE_ANGLE] = angle;
+  }
+
+  /** Drops the removed records from the slots, keeping the others' order. */
+  private compact(): void {
+    if (this.removedCount === 0) return;
+    const { order, orderNodes, poses } = this;
+    let kept = 0;
+    for (let i = 0; i < order.length; i++) {
+      const record = order[i]!;
+      if (record.removed) continue;
+      if (kept !== i) {
+        order[kept] = record;
+        orderNodes[kept] = orderNodes[i]!;
+        poses.copyWithin(kept * POSE_FIELDS, i * POSE_FIELDS, (i + 1) * POSE_FIELDS);
+        record.slot = kept;
+      }
+      kept++;
+    }
+    order.length = kept;
+    orderNodes.length = kept;
+    this.removedCount = 0;
+  }
+
   private syncNodesToBodies(): void {
-    for (const record of this.records.values()) {
-      const body = record.body;
-      if (!body) continue;
+    this.compact();
+    const { orderNodes, poses } = this;
+    // Looked up each time: the first call of a binding swaps in the bare one.
+    const bindings = this.b2 as unknown as TransformBindings;
+    const setVec = bindings._emscripten_bind_b2Vec2_Set_2;
+    const setTransform = bindings._emscripten_bind_b2Body_SetTransform_2;
+    const vec = this.scratchVec;
+    for (let i = 0; i < orderNodes.length; i++) {
+      const at = i * POSE_FIELDS;
+      const body = poses[at + POSE_BODY]!;
+      if (body === 0) continue;
       // Nodes cache their world transform until they or an ancestor move: most bodies stand still.
-      const world = record.node.worldTransform();
-      if (record.node._worldStamp === record.worldStamp) continue;
-      record.worldStamp = record.node._worldStamp;
+      const node = orderNodes[i]!;
+      const world = node.worldTransform();
+      const stamp = node._worldStamp;
+      if (stamp === poses[at + POSE_STAMP]) continue;
+      poses[at + POSE_STAMP] = stamp;
       const x = world.tx;
       const y = world.ty;
-      if (world.a !== record.worldA || world.b !== record.worldB) {
-        record.worldA = world.a;
-        record.worldB = world.b;
-        record.worldAngle = Math.atan2(world.b, world.a) * DEGREES;
+      const a = world.a;
+      const b = world.b;
+      if (a !== poses[at + POSE_A] || b !== poses[at + POSE_B]) {
+        poses[at + POSE_A] = a;
+        poses[at + POSE_B] = b;
+        poses[at + POSE_WORLD_ANGLE] = Math.atan2(b, a) * DEGREES;
       }
-      const angle = record.worldAngle;
-      if (x === record.x && y === record.y && angle === record.angle) continue;
+      const angle = poses[at + POSE_WORLD_ANGLE]!;
+      const lastX = poses[at + POSE_X]!;
+      const lastY = poses[at + POSE_Y]!;
+      const lastAngle = poses[at + POSE_ANGLE]!;
+      if (x === lastX && y === lastY && angle === lastAngle) continue;
       const moved =
-        Math.abs(x - record.x) > POSE_EPSILON ||
-        Math.abs(y - record.y) > POSE_EPSILON ||
-        angleDifference(angle, record.angle) > POSE_EPSILON;
+        Math.abs(x - lastX) > POSE_EPSILON ||
+        Math.abs(y - lastY) > POSE_EPSILON ||
+        angleDifference(angle, lastAngle) > POSE_EPSILON;
       if (!moved) continue;
-      body.SetTransform(this.vec(x / PTM_RATIO, y / PTM_RATIO), angle / DEGREES);
-      record.x = x;
-      record.y = y;
-      record.angle = angle;
+      setVec(vec, x / PTM_RATIO, y / PTM_RATIO);
+      setTransform(body, vec, angle / DEGREES);
+      poses[at + POSE_X] = x;
+      poses[at + POSE_Y] = y;
+      poses[at + POSE_ANGLE] = angle;
     }
   }
 
+  /** Puts the record in or out of `simulated`, at its place by slot. */
+  private refreshSimulated(record: BodyRecord): void {
+    const wanted = !record.removed && record.body !== null && record.rigidBody?.simulated === true;
+    if (wanted === record.listedSimulated) return;
+    record.listedSimulated = wanted;
+    const list = this.simulated;
+    if (!wanted) {
+      list.splice(list.indexOf(record), 1);
+      return;
+    }
+    let at = list.length;
+    while (at > 0 && list[at - 1]!.slot > record.slot) at--;
+    list.splice(at, 0, record);
+  }
+
   private syncBodiesToNodes(): void {
-    for (const record of this.records.values()) {
-      const body = record.body;
-      if (!body || record.rigidBody?.simulated !== true) continue;
+    const simulated = this.simulated;
+    for (let i = 0; i < simulated.length; i++) {
+      const record = simulated[i]!;
+      const body = record.body!;
+      const rigidBody = record.rigidBody!;
       const position = body.GetPosition();
       const x = position.x * PTM_RATIO;
       const y = position.y * PTM_RATIO;
       const angle = body.GetAngle() * DEGREES;
-      record.x = x;
-      record.y = y;
-      record.angle = angle;
-      this.placeNode(record.node, x, y, record.rigidBody.fixedRotation ? null : angle);
+      this.setPose(record, x, y, angle);
+      this.placeNode(record.node, x, y, rigidBody.fixedRotation ? null : angle);
     }
   }
 
