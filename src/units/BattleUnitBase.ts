@@ -94,13 +94,17 @@ export abstract class BattleUnitBase<Status extends number> extends Component {
    * Speed lent for a while, by whatever lent it (a whirl, a web, a gust). Each takes back only its
    * own, so effects that overlap never leave a unit faster or slower once they are all over.
    */
-  private readonly speedLoans = new Map<object, number>();
+  private speedLoans: Map<object, number> | null = null;
 
-  /** The march speed: the own speed with every loan still running on top, never below standstill. */
+  /**
+   * The march speed: the own speed with every loan still running on top, never below standstill.
+   * Every marching unit reads it every frame, and most never get a loan: they have no map to look into.
+   */
   get moveSpeed(): number {
     let speed = this.ownMoveSpeed;
-    if (this.speedLoans.size === 0) return Math.max(0, speed);
-    for (const loan of this.speedLoans.values()) speed += loan;
+    const loans = this.speedLoans;
+    if (loans === null || loans.size === 0) return Math.max(0, speed);
+    for (const loan of loans.values()) speed += loan;
     return Math.max(0, speed);
   }
 
@@ -111,11 +115,12 @@ export abstract class BattleUnitBase<Status extends number> extends Component {
 
   /** Adds `amount` to the speed until `lender` takes it back; lending again replaces the loan. */
   lendSpeed(lender: object, amount: number): void {
+    this.speedLoans ??= new Map();
     this.speedLoans.set(lender, amount);
   }
 
   takeBackSpeed(lender: object): void {
-    this.speedLoans.delete(lender);
+    this.speedLoans?.delete(lender);
   }
 
   get IsStiffState(): boolean {
