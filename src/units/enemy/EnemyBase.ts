@@ -61,17 +61,17 @@ function winAfterLastDeath(): void {
  * status effect, takes damage and dies. The unit classes name their clips and add their own rules.
  */
 export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
+  // What the march reads every frame first, next to each other.
+  attackSelfFriendEnemyNode: Node | null = null;
+  preAngle = 0;
+  protected readonly statusTicks = STATUS_TICKS;
   EnemyId: number | null = null;
   maxHp = 2;
   currHp = this.maxHp;
   enemyType: number | null = null;
   InvisibleTime = 7;
-  attackSelfFriendEnemyNode: Node | null = null;
   /** False: a gate-side unit that strikes this unit does not engage it. */
   isCanFight = true;
-  preAngle = 0;
-
-  protected readonly statusTicks = STATUS_TICKS;
 
   /** Table-driven set-up of the defend battle, ending on the idle clip even for an unknown type. */
   init(enemyId: number, enemyType: number): void {
@@ -266,7 +266,7 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
       if (!held) this.enemyAttackTrackTargetMove(target, this.node, ENGAGED_SPEED, dt);
       return;
     }
-    this.attackSelfFriendEnemyNode = null;
+    if (target !== null) this.attackSelfFriendEnemyNode = null;
     if (!held && this.isCanMove) this.march(dt);
     if (gameMgr.ins.gameModeIndex === 0) this.checkWallLine();
     else if (gameMgr.ins.gameModeIndex === 1) this.checkCityWallLine();

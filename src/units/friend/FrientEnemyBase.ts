@@ -63,14 +63,14 @@ export interface FriendSpawn {
  * and gives no tower experience. The unit classes name their clips and add their own rules.
  */
 export class FrientEnemyBase extends BattleUnitBase<number> {
+  // What a frame of the unit reads first, next to each other.
   attackTarget: Node | null = null;
   isCharge = false;
-  currHp = 0;
   isCanFight = true;
+  protected readonly statusTicks = STATUS_TICKS;
+  currHp = 0;
   InvisibleTime = 6;
   enemyId: number | null = null;
-
-  protected readonly statusTicks = STATUS_TICKS;
 
   /** The player's troop member in the defend battle: everything it can do comes from its Role. */
   init(role: Role): void {
