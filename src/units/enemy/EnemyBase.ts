@@ -56,6 +56,13 @@ function winAfterLastDeath(): void {
   panel.gameWin();
 }
 
+/** Past the wall line the unit hurts the wall and is gone; it dies even when the panel is closed. */
+function checkWallLine(unit: EnemyBase): void {
+  if (unit.node.y >= EnemyMgr.ins.enemyDieDoundary) return;
+  openDefendPanel()?.wallHurt(unit.attackNum);
+  unit.die();
+}
+
 /**
  * An attacking unit: marches on the wall, fights back the gate-side unit that struck it, carries a
  * status effect, takes damage and dies. The unit classes name their clips and add their own rules.
@@ -90,7 +97,8 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     this.move(dt);
     // A unit can die while moving: at the wall line, or by a blast while it strikes.
     if (this.isDie) return;
-    this.tickStatus(dt);
+    // Most units carry no status: they have nothing to tick.
+    if (this.statusTicks[this.enemyStatus]) this.tickStatus(dt);
     if (this.isDie) return;
     if (gameMgr.ins.gameModeIndex === 1) this.summonByBooks(dt);
   }
@@ -268,22 +276,16 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     }
     if (target !== null) this.attackSelfFriendEnemyNode = null;
     if (!held && this.isCanMove) this.march(dt);
-    if (gameMgr.ins.gameModeIndex === 0) this.checkWallLine();
+    if (gameMgr.ins.gameModeIndex === 0) checkWallLine(this);
     else if (gameMgr.ins.gameModeIndex === 1) this.checkCityWallLine();
   }
 
   /** Hook: one step of the march toward the wall, taken only while the unit is free to walk. */
   protected march(dt: number): void {
     const direction = gameMgr.ins.gameModeIndex === 1 ? 1 : -1;
-    this.node.y += direction * this.moveSpeed * dt;
-    if (this.node.angle !== this.preAngle) this.node.angle = this.preAngle;
-  }
-
-  /** Past the wall line the unit hurts the wall and is gone; it dies even when the panel is closed. */
-  private checkWallLine(): void {
-    if (this.node.y >= EnemyMgr.ins.enemyDieDoundary) return;
-    openDefendPanel()?.wallHurt(this.attackNum);
-    this.die();
+    const node = this.node;
+    node.y += direction * BattleUnitBase.speedOf(this) * dt;
+    if (node.angle !== this.preAngle) node.angle = this.preAngle;
   }
 
   /** At the city's wall the soldier hurts it by his whole attack and falls, even when the panel is closed. */
