@@ -94,7 +94,10 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
 
   protected update(dt: number): void {
     if (gameMgr.ins.isGamePause || this.isDie) return;
-    this.move(dt);
+    // The plain move and march (most classes keep them) are called as plain functions.
+    const move = this.move;
+    if (move === EnemyBase.plainMove) EnemyBase.moveStep(this, dt);
+    else move.call(this, dt);
     // A unit can die while moving: at the wall line, or by a blast while it strikes.
     if (this.isDie) return;
     // Most units carry no status: they have nothing to tick.
@@ -268,24 +271,39 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
 
   /** Hook: the movement block of a frame (the fight, the march, the wall line); the status ticks follow it. */
   protected move(dt: number): void {
-    const target = this.attackSelfFriendEnemyNode;
-    const held = this.isStiffState || this.enemyStatus === enemyStatusEnum.frozen;
-    if (target?.isValid) {
-      if (!held) this.enemyAttackTrackTargetMove(target, this.node, ENGAGED_SPEED, dt);
-      return;
-    }
-    if (target !== null) this.attackSelfFriendEnemyNode = null;
-    if (!held && this.isCanMove) this.march(dt);
-    if (gameMgr.ins.gameModeIndex === 0) checkWallLine(this);
-    else if (gameMgr.ins.gameModeIndex === 1) this.checkCityWallLine();
+    EnemyBase.moveStep(this, dt);
   }
 
   /** Hook: one step of the march toward the wall, taken only while the unit is free to walk. */
   protected march(dt: number): void {
+    EnemyBase.marchStep(this, dt);
+  }
+
+  private static readonly plainMove = EnemyBase.prototype.move;
+  private static readonly plainMarch = EnemyBase.prototype.march;
+
+  private static moveStep(unit: EnemyBase, dt: number): void {
+    const target = unit.attackSelfFriendEnemyNode;
+    const held = unit.isStiffState || unit.enemyStatus === enemyStatusEnum.frozen;
+    if (target?.isValid) {
+      if (!held) unit.enemyAttackTrackTargetMove(target, unit.node, ENGAGED_SPEED, dt);
+      return;
+    }
+    if (target !== null) unit.attackSelfFriendEnemyNode = null;
+    if (!held && unit.isCanMove) {
+      const march = unit.march;
+      if (march === EnemyBase.plainMarch) EnemyBase.marchStep(unit, dt);
+      else march.call(unit, dt);
+    }
+    if (gameMgr.ins.gameModeIndex === 0) checkWallLine(unit);
+    else if (gameMgr.ins.gameModeIndex === 1) unit.checkCityWallLine();
+  }
+
+  private static marchStep(unit: EnemyBase, dt: number): void {
     const direction = gameMgr.ins.gameModeIndex === 1 ? 1 : -1;
-    const node = this.node;
-    node.y += direction * BattleUnitBase.speedOf(this) * dt;
-    if (node.angle !== this.preAngle) node.angle = this.preAngle;
+    const node = unit.node;
+    node.y += direction * BattleUnitBase.speedOf(unit) * dt;
+    if (node.angle !== unit.preAngle) node.angle = unit.preAngle;
   }
 
   /** At the city's wall the soldier hurts it by his whole attack and falls, even when the panel is closed. */
