@@ -99,8 +99,9 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
 
   protected update(dt: number): void {
     if (gameMgr.ins.isGamePause || this.isDie) return;
-    this.chooseTarget();
-    this.move(dt);
+    // Plain calls: these two are the class's own and nobody else's.
+    FrientEnemyBase.chooseTarget(this);
+    FrientEnemyBase.move(this, dt);
     if (this.isDie) return;
     // Most units carry no status: they have nothing to tick.
     if (this.statusTicks[this.enemyStatus]) this.tickStatus(dt);
@@ -265,26 +266,26 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
   }
 
   /** A target is held while its node exists, even once it turns invisible. */
-  private chooseTarget(): void {
-    if (this.isCharge || this.attackTarget?.isValid) return;
+  private static chooseTarget(unit: FrientEnemyBase): void {
+    if (unit.isCharge || unit.attackTarget?.isValid) return;
     const registry = EnemyMgr.ins;
-    this.attackTarget =
+    unit.attackTarget =
       gameMgr.ins.gameModeIndex === 1
-        ? registry.getNearlyExistOneEnemyNodeBySelf_gameMode2(this.node)
-        : registry.getNearlyExistOneEnemyNodeBySelf(this.node);
+        ? registry.getNearlyExistOneEnemyNodeBySelf_gameMode2(unit.node)
+        : registry.getNearlyExistOneEnemyNodeBySelf(unit.node);
   }
 
   /** Stiffness holds neither the charge nor the fight; only the frost does. */
-  private move(dt: number): void {
-    const frozen = this.enemyStatus === enemyStatusEnum.frozen;
-    if (this.isCharge) {
-      if (!this.isCanMove || frozen) return;
-      this.chargeStep(dt);
+  private static move(unit: FrientEnemyBase, dt: number): void {
+    const frozen = unit.enemyStatus === enemyStatusEnum.frozen;
+    if (unit.isCharge) {
+      if (!unit.isCanMove || frozen) return;
+      unit.chargeStep(dt);
       return;
     }
-    const target = this.attackTarget;
-    if (!target?.isValid || !this.isCanFight || frozen) return;
-    this.frientenemyAttackTrackTargetMove(target, this.node, this.moveSpeed, dt);
+    const target = unit.attackTarget;
+    if (!target?.isValid || !unit.isCanFight || frozen) return;
+    unit.frientenemyAttackTrackTargetMove(target, unit.node, unit.moveSpeed, dt);
   }
 
   /** Hook: one step of the charge, taken only while the unit is free to move. */
