@@ -107,7 +107,7 @@ export function resolveRefs(root: Node): Node {
   const visit = (node: Node): void => {
     for (const component of node.components) {
       const fields = component as unknown as Record<string, unknown>;
-      for (const key of Object.keys(fields)) fields[key] = resolveValue(root, fields[key]);
+      for (const key of Object.keys(fields)) resolveField(root, fields, key);
     }
     for (const child of node.children) visit(child);
   };
@@ -115,12 +115,23 @@ export function resolveRefs(root: Node): Node {
   return root;
 }
 
+/**
+ * Resolves one field in place. Most fields hold numbers, strings and flags, which stay as they
+ * are: only a field whose value changes (a ref, an array copied) is written.
+ */
+function resolveField(root: Node, object: Record<string, unknown>, key: string): void {
+  const value = object[key];
+  if (typeof value !== 'object' || value === null) return;
+  const resolved = resolveValue(root, value);
+  if (resolved !== value) object[key] = resolved;
+}
+
 function resolveValue(root: Node, value: unknown): unknown {
   if (isRef(value)) return resolveRef(root, value);
   if (Array.isArray(value)) return value.map((item) => resolveValue(root, item));
   if (typeof value !== 'object' || value === null || Object.getPrototypeOf(value) !== Object.prototype) return value;
   const object = value as Record<string, unknown>;
-  for (const key of Object.keys(object)) object[key] = resolveValue(root, object[key]);
+  for (const key of Object.keys(object)) resolveField(root, object, key);
   return object;
 }
 

@@ -63,13 +63,21 @@ function wallYInCanvas(wallRoot: Node | null | undefined): number {
  * which keeps the wall's shake (it moves the wall between frames) and spares the tree walks.
  */
 const wallLineCache = new WeakMap<Node, { frame: number; y: number }>();
+/** The wall and frame asked for last, with the line they gave: nearly every read is of that one. */
+let lastWall: { root: Node | null; frame: number; y: number } = { root: null, frame: -1, y: 0 };
 
 function wallYThisFrame(wallRoot: Node | null | undefined): number {
   if (!wallRoot) return wallYInCanvas(wallRoot);
+  const frame = director.frame;
+  if (lastWall.root === wallRoot && lastWall.frame === frame) return lastWall.y;
   const cached = wallLineCache.get(wallRoot);
-  if (cached?.frame === director.frame) return cached.y;
+  if (cached?.frame === frame) {
+    lastWall = { root: wallRoot, frame, y: cached.y };
+    return cached.y;
+  }
   const y = wallYInCanvas(wallRoot);
-  wallLineCache.set(wallRoot, { frame: director.frame, y });
+  wallLineCache.set(wallRoot, { frame, y });
+  lastWall = { root: wallRoot, frame, y };
   return y;
 }
 
@@ -201,12 +209,27 @@ export class EnemyMgr extends Component {
     return best;
   }
 
+  /**
+   * The nearest, then the nearest of the rest, and so on. Whether a unit is live and where it stands
+   * cannot change during the search, so each is looked into once rather than once a pass.
+   */
   private nearestFourToWall(nearer: Nearer): Node[] | null {
     if (this.enemyNodeDic.length === 0) return null;
+    const live: Node[] = [];
+    const ys: number[] = [];
+    for (const node of this.enemyNodeDic.getValueList()) {
+      if (!isLive(node)) continue;
+      live.push(node);
+      ys.push(node.y);
+    }
     const picked: Node[] = [];
     for (let pass = 0; pass < NEAREST_COUNT; pass++) {
-      const node = this.nearestToWall(nearer, picked);
-      if (node) picked.push(node);
+      let best = -1;
+      for (let i = 0; i < live.length; i++) {
+        if (picked.includes(live[i] as Node)) continue;
+        if (best < 0 || nearer(ys[i] as number, ys[best] as number)) best = i;
+      }
+      if (best >= 0) picked.push(live[best] as Node);
     }
     return picked;
   }

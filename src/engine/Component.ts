@@ -1,7 +1,7 @@
 import { faults } from './faults';
 import type { Node } from './Node';
 import { scheduler } from './Scheduler';
-import { system } from './system';
+import { queueStart, system } from './system';
 
 export const macro = { REPEAT_FOREVER: Number.POSITIVE_INFINITY };
 
@@ -20,6 +20,10 @@ export class Component {
   /** @internal */ _started = false;
   /** @internal */ _enabledInHierarchy = false;
   /** @internal */ _destroyed = false;
+  /** @internal the component's number in the start walk's list of parked entries; 0 until it is parked */
+  _startId = 0;
+  /** @internal found waiting disabled by a start walk, and neither started nor destroyed since */
+  _parked = false;
 
   get enabled(): boolean {
     return this._enabled;
@@ -94,10 +98,11 @@ export class Component {
     if (this._enabledInHierarchy || !this._enabled || this._destroyed) return;
     if (!this.node.activeInHierarchy) return;
     this._enabledInHierarchy = true;
+    if (this._parked) system.parkedChanged.add(this._startId);
     if (this._hasUpdate()) system.updating.add(this);
     if (this._hasLateUpdate()) system.lateUpdating.add(this);
     scheduler.ownerEnabled(this);
-    if (!this._started) system.pendingStart.push(this);
+    if (!this._started) queueStart(this);
     this.onEnable?.();
   }
 
@@ -115,6 +120,7 @@ export class Component {
   _callStart(): void {
     if (this._started) return;
     this._started = true;
+    this._parked = false;
     try {
       this.start?.();
     } catch (error) {
@@ -154,6 +160,7 @@ export class Component {
   _markDestroyed(): void {
     if (this._destroyed) return;
     this._destroyed = true;
+    if (this._parked) system.parkedChanged.add(this._startId);
     scheduler.unscheduleAll(this);
     for (const hook of system.onComponentDestroyed) hook(this);
   }

@@ -1,7 +1,8 @@
+import type { Component } from './Component';
 import { faults, placeOf } from './faults';
 import type { Node } from './Node';
 import { scheduler } from './Scheduler';
-import { system } from './system';
+import { queueStart, system } from './system';
 
 type SceneBuilder = () => Node;
 
@@ -16,6 +17,11 @@ interface WallTimer {
   due: number;
   order: number;
   callback: () => void;
+}
+
+/** A component's own update hook (protected on the class). */
+interface Updating {
+  update?(dt: number): void;
 }
 
 /** Frames longer than this are cut, so a stalled tab does not make everything jump. */
@@ -39,6 +45,10 @@ class Director {
   private sceneName = '';
   private pendingScene: { name: string; callbacks: (() => void)[] } | null = null;
   private persistent: Node[] = [];
+  /** The last start id handed to a parked component. */
+  private startIds = 0;
+  /** The other set of `system.parkedChanged`: the two take turns, one per start walk. */
+  private spareChanged = new Set<number>();
 
   /** Engine seconds since boot. */
   get time(): number {
@@ -116,7 +126,13 @@ class Director {
     const components = system.updating.beginWalk();
     try {
       for (const component of components) {
-        if (component._enabledInHierarchy && component._started) component._callUpdate(dt);
+        if (!component._enabledInHierarchy || !component._started) continue;
+        // `_callUpdate`, written out: a call less for every component in every frame.
+        try {
+          (component as unknown as Updating).update?.(dt);
+        } catch (error) {
+          faults.caught(`${component.constructor.name}.update`, error);
+        }
       }
     } finally {
       system.updating.endWalk(components);
@@ -146,13 +162,41 @@ class Director {
     for (const timer of due) runGuarded(timer.callback, 'a wall-clock timer');
   }
 
+  /**
+   * Starts the enabled components in the order they were listed. One still disabled waits on at
+   * its place; a parked one (found disabled by an earlier walk) that nothing has enabled or
+   * destroyed since is known to wait on without a look at it.
+   */
   private runStarts(): void {
     const pending = system.pendingStart;
+    const parked = system.pendingParked;
+    const changedBefore = system.parkedChanged;
     system.pendingStart = [];
-    for (const component of pending) {
-      if (component.enabledInHierarchy) component._callStart();
-      else if (!component._started && !component._destroyed) system.pendingStart.push(component);
+    system.pendingParked = [];
+    system.parkedChanged = this.spareChanged;
+    // Changes made during the walk count for the entries it has not reached yet.
+    const changedDuring = system.parkedChanged;
+    const anyChanged = changedBefore.size > 0;
+    for (let i = 0; i < pending.length; i++) {
+      const component = pending[i] as Component;
+      const parkedId = parked[i] as number;
+      if (
+        parkedId !== 0 &&
+        !(anyChanged && changedBefore.has(parkedId)) &&
+        !(changedDuring.size > 0 && changedDuring.has(parkedId))
+      ) {
+        queueStart(component, parkedId);
+        continue;
+      }
+      if (component._enabledInHierarchy) component._callStart();
+      else if (!component._started && !component._destroyed) {
+        if (component._startId === 0) component._startId = ++this.startIds;
+        component._parked = true;
+        queueStart(component, component._startId);
+      }
     }
+    changedBefore.clear();
+    this.spareChanged = changedBefore;
   }
 
   private finishDestroys(): void {
@@ -255,6 +299,8 @@ class Director {
     system.updating.clear();
     system.lateUpdating.clear();
     system.pendingStart = [];
+    system.pendingParked = [];
+    system.parkedChanged.clear();
     scheduler.reset();
     for (const list of this.systems.values()) for (const s of list) (s as { reset?: () => void }).reset?.();
   }

@@ -51,7 +51,16 @@ function cloneTree(source: Node, map: Map<unknown, unknown>): Node {
   return copy;
 }
 
-const ENGINE_FIELDS = new Set(['node', '_loaded', '_started', '_enabledInHierarchy', '_destroyed', '_enabled']);
+const ENGINE_FIELDS = new Set([
+  'node',
+  '_loaded',
+  '_started',
+  '_enabledInHierarchy',
+  '_destroyed',
+  '_enabled',
+  '_startId',
+  '_parked',
+]);
 
 function copyFields(from: Component, to: Component, map: Map<unknown, unknown>): void {
   const target = to as unknown as Record<string, unknown>;

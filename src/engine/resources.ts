@@ -6,9 +6,16 @@ type DirCallback<T> = (error: Error | null, assets: T[]) => void;
 
 const SPRITE_FRAME_SUFFIX = '/spriteFrame';
 
+/** Paths as asked for, normalised: every shot and every spawn asks again for the same few. */
+const normalised = new Map<string, string>();
+
 function normalise(path: string): string {
+  const known = normalised.get(path);
+  if (known !== undefined) return known;
   const trimmed = path.replace(/^\/+|\/+$/g, '');
-  return trimmed.endsWith(SPRITE_FRAME_SUFFIX) ? trimmed.slice(0, -SPRITE_FRAME_SUFFIX.length) : trimmed;
+  const key = trimmed.endsWith(SPRITE_FRAME_SUFFIX) ? trimmed.slice(0, -SPRITE_FRAME_SUFFIX.length) : trimmed;
+  normalised.set(path, key);
+  return key;
 }
 
 /**

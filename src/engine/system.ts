@@ -83,8 +83,18 @@ export const system = {
   updating: new FrameSet<Component>(),
   /** Enabled components with a lateUpdate hook, in the order they were enabled. */
   lateUpdating: new FrameSet<Component>(),
-  /** Enabled components that have not run start yet. */
+  /**
+   * Components waiting for their start, in the order the frame's start walk takes them; one that was
+   * disabled before its start waits on at its place (and may be listed more than once).
+   */
   pendingStart: [] as Component[],
+  /**
+   * Beside each entry of `pendingStart`: 0, or the start id of a component found waiting disabled by
+   * the last walk ("parked"). A unit keeps a dozen of those (its hidden effects) for its whole life.
+   */
+  pendingParked: [] as number[],
+  /** Start ids of parked components enabled or destroyed since the last walk: only their entries need a look. */
+  parkedChanged: new Set<number>(),
   /** Nodes destroyed this frame, removed from the tree at its end. */
   pendingDestroy: [] as Node[],
   /** Called for every component whose node is destroyed (timers and tweens let go of it). */
@@ -92,3 +102,9 @@ export const system = {
   /** Called for every node that is destroyed (tweens on it are dropped). */
   onNodeDestroyed: [] as ((node: Node) => void)[],
 };
+
+/** Lists a component for the next start walk; `parkedId` beside an entry the walk found waiting disabled. */
+export function queueStart(component: Component, parkedId = 0): void {
+  system.pendingStart.push(component);
+  system.pendingParked.push(parkedId);
+}

@@ -55,18 +55,24 @@ export interface SpawnRelease<Unit> {
  * the type each side's public API gives its status.
  */
 export abstract class BattleUnitBase<Status extends number> extends Component {
-  role: Role | null = null;
-  attackNum = 0;
-  /** The unit's own speed: its set-up speed as drops, meals and bleeding change it. */
-  ownMoveSpeed = 0;
-  isCanMove = true;
-  abstract InvisibleTime: number;
-  enemyTp: EnemyCongfiRecord | null = null;
+  // The fields every unit reads every frame come first: they share the object's first memory lines.
+  isDie = false;
   isStiffState = false;
   // Every side's status type has "none".
   enemyStatus: Status = enemyStatusEnum.none as Status;
+  isCanMove = true;
+  /** The unit's own speed: its set-up speed as drops, meals and bleeding change it. */
+  ownMoveSpeed = 0;
+  /**
+   * Speed lent for a while, by whatever lent it (a whirl, a web, a gust). Each takes back only its
+   * own, so effects that overlap never leave a unit faster or slower once they are all over.
+   */
+  private speedLoans: Map<object, number> | null = null;
+  role: Role | null = null;
+  attackNum = 0;
+  abstract InvisibleTime: number;
+  enemyTp: EnemyCongfiRecord | null = null;
   isInvisible = false;
-  isDie = false;
   /** Whether another unit's effect (being eaten) may take this unit; classes that must not be taken clear it. */
   setIngIsCanEffect = true;
   isCanEffect = true;
@@ -90,17 +96,21 @@ export abstract class BattleUnitBase<Status extends number> extends Component {
   protected abstract readonly statusTicks: StatusTicks;
 
   private hopAngle = 0;
-  /**
-   * Speed lent for a while, by whatever lent it (a whirl, a web, a gust). Each takes back only its
-   * own, so effects that overlap never leave a unit faster or slower once they are all over.
-   */
-  private readonly speedLoans = new Map<object, number>();
 
-  /** The march speed: the own speed with every loan still running on top, never below standstill. */
+  /**
+   * The march speed: the own speed with every loan still running on top, never below standstill.
+   * Every marching unit reads it every frame, and most never get a loan: they have no map to look into.
+   */
   get moveSpeed(): number {
-    let speed = this.ownMoveSpeed;
-    if (this.speedLoans.size === 0) return Math.max(0, speed);
-    for (const loan of this.speedLoans.values()) speed += loan;
+    return BattleUnitBase.speedOf(this);
+  }
+
+  /** `unit.moveSpeed`, as a plain call: the march of every unit reads it every frame. */
+  static speedOf(unit: BattleUnitBase<number>): number {
+    let speed = unit.ownMoveSpeed;
+    const loans = unit.speedLoans;
+    if (loans === null || loans.size === 0) return Math.max(0, speed);
+    for (const loan of loans.values()) speed += loan;
     return Math.max(0, speed);
   }
 
@@ -111,11 +121,14 @@ export abstract class BattleUnitBase<Status extends number> extends Component {
 
   /** Adds `amount` to the speed until `lender` takes it back; lending again replaces the loan. */
   lendSpeed(lender: object, amount: number): void {
+    this.speedLoans ??= new Map();
     this.speedLoans.set(lender, amount);
   }
 
   takeBackSpeed(lender: object): void {
-    this.speedLoans.delete(lender);
+    const loans = this.speedLoans;
+    // No map once the last loan is back: an empty one would still be looked into every frame.
+    if (loans?.delete(lender) && loans.size === 0) this.speedLoans = null;
   }
 
   get IsStiffState(): boolean {

@@ -56,22 +56,29 @@ function winAfterLastDeath(): void {
   panel.gameWin();
 }
 
+/** Past the wall line the unit hurts the wall and is gone; it dies even when the panel is closed. */
+function checkWallLine(unit: EnemyBase): void {
+  if (unit.node.y >= EnemyMgr.ins.enemyDieDoundary) return;
+  openDefendPanel()?.wallHurt(unit.attackNum);
+  unit.die();
+}
+
 /**
  * An attacking unit: marches on the wall, fights back the gate-side unit that struck it, carries a
  * status effect, takes damage and dies. The unit classes name their clips and add their own rules.
  */
 export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
+  // What the march reads every frame first, next to each other.
+  attackSelfFriendEnemyNode: Node | null = null;
+  preAngle = 0;
+  protected readonly statusTicks = STATUS_TICKS;
   EnemyId: number | null = null;
   maxHp = 2;
   currHp = this.maxHp;
   enemyType: number | null = null;
   InvisibleTime = 7;
-  attackSelfFriendEnemyNode: Node | null = null;
   /** False: a gate-side unit that strikes this unit does not engage it. */
   isCanFight = true;
-  preAngle = 0;
-
-  protected readonly statusTicks = STATUS_TICKS;
 
   /** Table-driven set-up of the defend battle, ending on the idle clip even for an unknown type. */
   init(enemyId: number, enemyType: number): void {
@@ -87,10 +94,14 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
 
   protected update(dt: number): void {
     if (gameMgr.ins.isGamePause || this.isDie) return;
-    this.move(dt);
+    // The plain move and march (most classes keep them) are called as plain functions.
+    const move = this.move;
+    if (move === EnemyBase.plainMove) EnemyBase.moveStep(this, dt);
+    else move.call(this, dt);
     // A unit can die while moving: at the wall line, or by a blast while it strikes.
     if (this.isDie) return;
-    this.tickStatus(dt);
+    // Most units carry no status: they have nothing to tick.
+    if (this.statusTicks[this.enemyStatus]) this.tickStatus(dt);
     if (this.isDie) return;
     if (gameMgr.ins.gameModeIndex === 1) this.summonByBooks(dt);
   }
@@ -260,30 +271,39 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
 
   /** Hook: the movement block of a frame (the fight, the march, the wall line); the status ticks follow it. */
   protected move(dt: number): void {
-    const target = this.attackSelfFriendEnemyNode;
-    const held = this.isStiffState || this.enemyStatus === enemyStatusEnum.frozen;
-    if (target?.isValid) {
-      if (!held) this.enemyAttackTrackTargetMove(target, this.node, ENGAGED_SPEED, dt);
-      return;
-    }
-    this.attackSelfFriendEnemyNode = null;
-    if (!held && this.isCanMove) this.march(dt);
-    if (gameMgr.ins.gameModeIndex === 0) this.checkWallLine();
-    else if (gameMgr.ins.gameModeIndex === 1) this.checkCityWallLine();
+    EnemyBase.moveStep(this, dt);
   }
 
   /** Hook: one step of the march toward the wall, taken only while the unit is free to walk. */
   protected march(dt: number): void {
-    const direction = gameMgr.ins.gameModeIndex === 1 ? 1 : -1;
-    this.node.y += direction * this.moveSpeed * dt;
-    if (this.node.angle !== this.preAngle) this.node.angle = this.preAngle;
+    EnemyBase.marchStep(this, dt);
   }
 
-  /** Past the wall line the unit hurts the wall and is gone; it dies even when the panel is closed. */
-  private checkWallLine(): void {
-    if (this.node.y >= EnemyMgr.ins.enemyDieDoundary) return;
-    openDefendPanel()?.wallHurt(this.attackNum);
-    this.die();
+  private static readonly plainMove = EnemyBase.prototype.move;
+  private static readonly plainMarch = EnemyBase.prototype.march;
+
+  private static moveStep(unit: EnemyBase, dt: number): void {
+    const target = unit.attackSelfFriendEnemyNode;
+    const held = unit.isStiffState || unit.enemyStatus === enemyStatusEnum.frozen;
+    if (target?.isValid) {
+      if (!held) unit.enemyAttackTrackTargetMove(target, unit.node, ENGAGED_SPEED, dt);
+      return;
+    }
+    if (target !== null) unit.attackSelfFriendEnemyNode = null;
+    if (!held && unit.isCanMove) {
+      const march = unit.march;
+      if (march === EnemyBase.plainMarch) EnemyBase.marchStep(unit, dt);
+      else march.call(unit, dt);
+    }
+    if (gameMgr.ins.gameModeIndex === 0) checkWallLine(unit);
+    else if (gameMgr.ins.gameModeIndex === 1) unit.checkCityWallLine();
+  }
+
+  private static marchStep(unit: EnemyBase, dt: number): void {
+    const direction = gameMgr.ins.gameModeIndex === 1 ? 1 : -1;
+    const node = unit.node;
+    node.y += direction * BattleUnitBase.speedOf(unit) * dt;
+    if (node.angle !== unit.preAngle) node.angle = unit.preAngle;
   }
 
   /** At the city's wall the soldier hurts it by his whole attack and falls, even when the panel is closed. */

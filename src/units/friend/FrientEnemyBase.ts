@@ -63,14 +63,14 @@ export interface FriendSpawn {
  * and gives no tower experience. The unit classes name their clips and add their own rules.
  */
 export class FrientEnemyBase extends BattleUnitBase<number> {
+  // What a frame of the unit reads first, next to each other.
   attackTarget: Node | null = null;
   isCharge = false;
-  currHp = 0;
   isCanFight = true;
+  protected readonly statusTicks = STATUS_TICKS;
+  currHp = 0;
   InvisibleTime = 6;
   enemyId: number | null = null;
-
-  protected readonly statusTicks = STATUS_TICKS;
 
   /** The player's troop member in the defend battle: everything it can do comes from its Role. */
   init(role: Role): void {
@@ -99,10 +99,12 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
 
   protected update(dt: number): void {
     if (gameMgr.ins.isGamePause || this.isDie) return;
-    this.chooseTarget();
-    this.move(dt);
+    // Plain calls: these two are the class's own and nobody else's.
+    FrientEnemyBase.chooseTarget(this);
+    FrientEnemyBase.move(this, dt);
     if (this.isDie) return;
-    this.tickStatus(dt);
+    // Most units carry no status: they have nothing to tick.
+    if (this.statusTicks[this.enemyStatus]) this.tickStatus(dt);
     if (this.isDie) return;
     if (gameMgr.ins.gameModeIndex === 0) this.summonByBooks(dt);
   }
@@ -264,26 +266,26 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
   }
 
   /** A target is held while its node exists, even once it turns invisible. */
-  private chooseTarget(): void {
-    if (this.isCharge || this.attackTarget?.isValid) return;
+  private static chooseTarget(unit: FrientEnemyBase): void {
+    if (unit.isCharge || unit.attackTarget?.isValid) return;
     const registry = EnemyMgr.ins;
-    this.attackTarget =
+    unit.attackTarget =
       gameMgr.ins.gameModeIndex === 1
-        ? registry.getNearlyExistOneEnemyNodeBySelf_gameMode2(this.node)
-        : registry.getNearlyExistOneEnemyNodeBySelf(this.node);
+        ? registry.getNearlyExistOneEnemyNodeBySelf_gameMode2(unit.node)
+        : registry.getNearlyExistOneEnemyNodeBySelf(unit.node);
   }
 
   /** Stiffness holds neither the charge nor the fight; only the frost does. */
-  private move(dt: number): void {
-    const frozen = this.enemyStatus === enemyStatusEnum.frozen;
-    if (this.isCharge) {
-      if (!this.isCanMove || frozen) return;
-      this.chargeStep(dt);
+  private static move(unit: FrientEnemyBase, dt: number): void {
+    const frozen = unit.enemyStatus === enemyStatusEnum.frozen;
+    if (unit.isCharge) {
+      if (!unit.isCanMove || frozen) return;
+      unit.chargeStep(dt);
       return;
     }
-    const target = this.attackTarget;
-    if (!target?.isValid || !this.isCanFight || frozen) return;
-    this.frientenemyAttackTrackTargetMove(target, this.node, this.moveSpeed, dt);
+    const target = unit.attackTarget;
+    if (!target?.isValid || !unit.isCanFight || frozen) return;
+    unit.frientenemyAttackTrackTargetMove(target, unit.node, unit.moveSpeed, dt);
   }
 
   /** Hook: one step of the charge, taken only while the unit is free to move. */
