@@ -225,6 +225,48 @@ describe('the frame walk of updates', () => {
   });
 });
 
+describe('the start walk', () => {
+  class HookedRecorder extends Recorder {
+    onStarted: (() => void) | null = null;
+    protected override start() {
+      super.start();
+      this.onStarted?.();
+    }
+  }
+
+  /** Recorders named in order, each disabled before its first start, so each waits on at its place. */
+  function waiting(canvas: Node, names: string[]): HookedRecorder[] {
+    const recorders = names.map((name) => {
+      const node = new Node(name);
+      const recorder = node.addComponent(HookedRecorder);
+      recorder.tagName = name;
+      canvas.addChild(node);
+      recorder.enabled = false;
+      return recorder;
+    });
+    frames(1);
+    return recorders;
+  }
+  const starts = () => Recorder.log.filter((entry) => entry.endsWith(':start'));
+
+  it.each([
+    { case: 'enabled again between frames', byStart: false },
+    { case: 'enabled by the start of one listed before it', byStart: true },
+  ])('a component that waited disabled starts in the first walk that finds it enabled: $case', ({ byStart }) => {
+    const canvas = runScene();
+    Recorder.log = [];
+    const [first, second] = waiting(canvas, ['first', 'second']);
+    if (!first || !second) throw new Error('no recorders');
+    // The start of `first` turns `second` on when `byStart`; a newcomer comes after both.
+    if (byStart) first.onStarted = () => (second.enabled = true);
+    canvas.addChild(withRecorder('newcomer'));
+    first.enabled = true;
+    if (!byStart) second.enabled = true;
+    frames(1);
+    expect(starts()).toEqual(['first:start', 'second:start', 'newcomer:start']);
+  });
+});
+
 describe('destroy', () => {
   it('invalidates at once, leaves the tree at the end of the frame and is idempotent', () => {
     const canvas = runScene();

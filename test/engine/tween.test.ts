@@ -274,6 +274,28 @@ describe('stopping', () => {
     expect(after).not.toHaveBeenCalled();
   });
 
+  it('a call that stops a tween later in the frame and starts another: the stopped one stays, the new one moves from the next frame', () => {
+    const node = nodeOnCanvas();
+    const stopped = new Node('stopped');
+    const started = new Node('started');
+    node.addChild(stopped);
+    node.addChild(started);
+    const later = tween(stopped).to(0.2, { x: 100 });
+    tween(node)
+      .call(() => {
+        later.stop();
+        tween(started).by(0.2, { y: 10 }).start();
+      })
+      .start();
+    later.start();
+    steps(1);
+    expect([stopped.x, started.y]).toEqual([0, 0]);
+    steps(1);
+    expect(started.y).toBeCloseTo(5);
+    steps(1);
+    expect([stopped.x, started.y]).toEqual([0, 10]);
+  });
+
   it('stopAll stops every tween', () => {
     const node = nodeOnCanvas();
     const counter = { value: 0 };

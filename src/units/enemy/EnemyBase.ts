@@ -57,8 +57,8 @@ function winAfterLastDeath(): void {
 }
 
 /** Past the wall line the unit hurts the wall and is gone; it dies even when the panel is closed. */
-function checkWallLine(unit: EnemyBase): void {
-  if (unit.node.y >= EnemyMgr.ins.enemyDieDoundary) return;
+function checkWallLine(unit: EnemyBase, node: Node): void {
+  if (node.y >= EnemyMgr.ins.enemyDieDoundary) return;
   openDefendPanel()?.wallHurt(unit.attackNum);
   unit.die();
 }
@@ -100,8 +100,8 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     else move.call(this, dt);
     // A unit can die while moving: at the wall line, or by a blast while it strikes.
     if (this.isDie) return;
-    // Most units carry no status: they have nothing to tick.
-    if (this.statusTicks[this.enemyStatus]) this.tickStatus(dt);
+    // Most units carry no status: they have nothing to tick (no side has a rule for "none").
+    if (this.enemyStatus !== enemyStatusEnum.none) this.tickStatus(dt);
     if (this.isDie) return;
     if (gameMgr.ins.gameModeIndex === 1) this.summonByBooks(dt);
   }
@@ -276,7 +276,7 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
 
   /** Hook: one step of the march toward the wall, taken only while the unit is free to walk. */
   protected march(dt: number): void {
-    EnemyBase.marchStep(this, dt);
+    EnemyBase.marchStep(this, this.node, dt);
   }
 
   private static readonly plainMove = EnemyBase.prototype.move;
@@ -290,18 +290,18 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
       return;
     }
     if (target !== null) unit.attackSelfFriendEnemyNode = null;
+    const node = unit.node;
     if (!held && unit.isCanMove) {
       const march = unit.march;
-      if (march === EnemyBase.plainMarch) EnemyBase.marchStep(unit, dt);
+      if (march === EnemyBase.plainMarch) EnemyBase.marchStep(unit, node, dt);
       else march.call(unit, dt);
     }
-    if (gameMgr.ins.gameModeIndex === 0) checkWallLine(unit);
+    if (gameMgr.ins.gameModeIndex === 0) checkWallLine(unit, node);
     else if (gameMgr.ins.gameModeIndex === 1) unit.checkCityWallLine();
   }
 
-  private static marchStep(unit: EnemyBase, dt: number): void {
+  private static marchStep(unit: EnemyBase, node: Node, dt: number): void {
     const direction = gameMgr.ins.gameModeIndex === 1 ? 1 : -1;
-    const node = unit.node;
     node.y += direction * BattleUnitBase.speedOf(unit) * dt;
     if (node.angle !== unit.preAngle) node.angle = unit.preAngle;
   }

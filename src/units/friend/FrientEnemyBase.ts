@@ -103,8 +103,8 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
     FrientEnemyBase.chooseTarget(this);
     FrientEnemyBase.move(this, dt);
     if (this.isDie) return;
-    // Most units carry no status: they have nothing to tick.
-    if (this.statusTicks[this.enemyStatus]) this.tickStatus(dt);
+    // Most units carry no status: they have nothing to tick (no side has a rule for "none").
+    if (this.enemyStatus !== enemyStatusEnum.none) this.tickStatus(dt);
     if (this.isDie) return;
     if (gameMgr.ins.gameModeIndex === 0) this.summonByBooks(dt);
   }
