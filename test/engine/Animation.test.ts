@@ -511,3 +511,155 @@ describe('finished event', () => {
     expect(animation.getState('attack')?.isPlaying).toBe(false);
   });
 });
+
+describe('sampling over many frames', () => {
+  /** An angle track whose keys every 0.2 s are 0, 10, 30, 60, 100, 150: at 0.1 s past each key it is halfway to the next. */
+  function ramp(wrapMode: 'normal' | 'loop'): AnimationClip {
+    const values = [0, 10, 30, 60, 100, 150];
+    return new AnimationClip({
+      name: 'ramp',
+      duration: 1,
+      wrapMode,
+      tracks: [{ property: 'angle', keys: values.map((value, i) => ({ time: i * 0.2, value })) }],
+    });
+  }
+
+  it.each<{ name: string; wrapMode: 'normal' | 'loop'; run: (animation: Animation) => void; angle: number }>([
+    { name: 'moving on', wrapMode: 'normal', run: () => steps(7), angle: 80 },
+    { name: 'wrapping around a loop', wrapMode: 'loop', run: () => steps(13), angle: 20 },
+    {
+      name: 'going back after the speed turned negative',
+      wrapMode: 'normal',
+      run: (animation) => {
+        steps(9);
+        const state = animation.getState('ramp');
+        if (state) state.speed = -1;
+        steps(4);
+      },
+      angle: 45,
+    },
+    {
+      name: 'played again from the start after the end',
+      wrapMode: 'normal',
+      run: (animation) => {
+        steps(12);
+        animation.play('ramp');
+        steps(1);
+      },
+      angle: 5,
+    },
+  ])('a track with many keys finds its key when $name', ({ wrapMode, run, angle }) => {
+    const { node, animation } = animated(ramp(wrapMode));
+    animation.play('ramp');
+    run(animation);
+    expect(node.angle).toBeCloseTo(angle);
+  });
+
+  it('an activity track writes only on a new key, and again once played anew', () => {
+    const { arm, animation } = animated(
+      new AnimationClip({
+        name: 'blink',
+        duration: 1,
+        tracks: [
+          {
+            path: 'arm',
+            property: 'active',
+            keys: [
+              { time: 0, value: true },
+              { time: 0.5, value: false },
+            ],
+          },
+        ],
+      }),
+    );
+    animation.play('blink');
+    steps(2);
+    arm.active = false;
+    steps(1);
+    expect(arm.active).toBe(false);
+    animation.play('blink');
+    expect(arm.active).toBe(true);
+    steps(6);
+    expect(arm.active).toBe(false);
+    arm.active = true;
+    steps(1);
+    expect(arm.active).toBe(true);
+  });
+
+  it('an opacity track gets a new UIOpacity when its own was destroyed', () => {
+    const fade = new AnimationClip({
+      name: 'fade',
+      duration: 1,
+      tracks: [
+        {
+          property: 'opacity',
+          keys: [
+            { time: 0, value: 0 },
+            { time: 1, value: 200 },
+          ],
+        },
+      ],
+    });
+    const { node, animation } = animated(fade);
+    animation.play('fade');
+    steps(3);
+    node.getComponent(UIOpacity)?.destroy();
+    steps(1);
+    expect(node.getComponents(UIOpacity).map((c) => Math.round(c.opacity))).toEqual([80]);
+  });
+
+  it('clips with the same tracks keep their own length and wrap mode', () => {
+    const tracks: AnimationTrack[] = [
+      {
+        property: 'position',
+        keys: [
+          { time: 0, value: { x: 0, y: 0 } },
+          { time: 1, value: { x: 100, y: 0 } },
+        ],
+      },
+    ];
+    const looping = animated(new AnimationClip({ name: 'walk', duration: 0.5, wrapMode: 'loop', tracks }));
+    const other = new Node('other');
+    const once = other.addComponent(Animation);
+    once.addClip(new AnimationClip({ name: 'walk', duration: 0.5, tracks }));
+    looping.node.parent?.addChild(other);
+    looping.animation.play('walk');
+    once.play('walk');
+    steps(7);
+    expect([looping.node.x, other.x].map((x) => Math.round(x))).toEqual([20, 50]);
+    expect([looping.animation, once].map((a) => a.getState('walk')?.isPlaying)).toEqual([true, false]);
+  });
+});
+
+describe('walk order after a clip was stopped', () => {
+  it.each<{ how: string; halt: (animation: Animation) => void }>([
+    { how: 'stopped', halt: (animation) => animation.stop() },
+    {
+      how: 'marked as not playing',
+      halt: (animation) => {
+        const state = animation.getState('once');
+        if (state) state.isPlaying = false;
+      },
+    },
+  ])('one $how and played again later still finishes in enable order', ({ halt }) => {
+    const canvas = runScene();
+    const finished: string[] = [];
+    const animations = ['a', 'b', 'c'].map((name) => {
+      const node = new Node(name);
+      const animation = node.addComponent(Animation);
+      animation.addClip(clip('once', 0.2));
+      animation.on('finished', () => finished.push(name));
+      canvas.addChild(node);
+      return animation;
+    });
+    const [a, b, c] = animations as [Animation, Animation, Animation];
+    b.play('once');
+    steps(1);
+    halt(b);
+    steps(2);
+    expect(b.getState('once')?.time).toBeCloseTo(0.1);
+    for (const animation of [c, b, a]) animation.play('once');
+    steps(3);
+    expect(finished).toEqual(['a', 'b', 'c']);
+  });
+});
