@@ -63,21 +63,13 @@ function wallYInCanvas(wallRoot: Node | null | undefined): number {
  * which keeps the wall's shake (it moves the wall between frames) and spares the tree walks.
  */
 const wallLineCache = new WeakMap<Node, { frame: number; y: number }>();
-/** The wall and frame asked for last, with the line they gave: nearly every read is of that one. */
-let lastWall: { root: Node | null; frame: number; y: number } = { root: null, frame: -1, y: 0 };
 
 function wallYThisFrame(wallRoot: Node | null | undefined): number {
   if (!wallRoot) return wallYInCanvas(wallRoot);
-  const frame = director.frame;
-  if (lastWall.root === wallRoot && lastWall.frame === frame) return lastWall.y;
   const cached = wallLineCache.get(wallRoot);
-  if (cached?.frame === frame) {
-    lastWall = { root: wallRoot, frame, y: cached.y };
-    return cached.y;
-  }
+  if (cached?.frame === director.frame) return cached.y;
   const y = wallYInCanvas(wallRoot);
-  wallLineCache.set(wallRoot, { frame, y });
-  lastWall = { root: wallRoot, frame, y };
+  wallLineCache.set(wallRoot, { frame: director.frame, y });
   return y;
 }
 

@@ -19,11 +19,6 @@ interface WallTimer {
   callback: () => void;
 }
 
-/** A component's own update hook (protected on the class). */
-interface Updating {
-  update?(dt: number): void;
-}
-
 /** Frames longer than this are cut, so a stalled tab does not make everything jump. */
 const MAX_DT = 0.1;
 
@@ -126,13 +121,7 @@ class Director {
     const components = system.updating.beginWalk();
     try {
       for (const component of components) {
-        if (!component._enabledInHierarchy || !component._started) continue;
-        // `_callUpdate`, written out: a call less for every component in every frame.
-        try {
-          (component as unknown as Updating).update?.(dt);
-        } catch (error) {
-          faults.caught(`${component.constructor.name}.update`, error);
-        }
+        if (component._enabledInHierarchy && component._started) component._callUpdate(dt);
       }
     } finally {
       system.updating.endWalk(components);

@@ -102,13 +102,8 @@ export abstract class BattleUnitBase<Status extends number> extends Component {
    * Every marching unit reads it every frame, and most never get a loan: they have no map to look into.
    */
   get moveSpeed(): number {
-    return BattleUnitBase.speedOf(this);
-  }
-
-  /** `unit.moveSpeed`, as a plain call: the march of every unit reads it every frame. */
-  static speedOf(unit: BattleUnitBase<number>): number {
-    let speed = unit.ownMoveSpeed;
-    const loans = unit.speedLoans;
+    let speed = this.ownMoveSpeed;
+    const loans = this.speedLoans;
     if (loans === null || loans.size === 0) return Math.max(0, speed);
     for (const loan of loans.values()) speed += loan;
     return Math.max(0, speed);

@@ -56,13 +56,6 @@ function winAfterLastDeath(): void {
   panel.gameWin();
 }
 
-/** Past the wall line the unit hurts the wall and is gone; it dies even when the panel is closed. */
-function checkWallLine(unit: EnemyBase, node: Node): void {
-  if (node.y >= EnemyMgr.ins.enemyDieDoundary) return;
-  openDefendPanel()?.wallHurt(unit.attackNum);
-  unit.die();
-}
-
 /**
  * An attacking unit: marches on the wall, fights back the gate-side unit that struck it, carries a
  * status effect, takes damage and dies. The unit classes name their clips and add their own rules.
@@ -94,14 +87,10 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
 
   protected update(dt: number): void {
     if (gameMgr.ins.isGamePause || this.isDie) return;
-    // The plain move and march (most classes keep them) are called as plain functions.
-    const move = this.move;
-    if (move === EnemyBase.plainMove) EnemyBase.moveStep(this, dt);
-    else move.call(this, dt);
+    this.move(dt);
     // A unit can die while moving: at the wall line, or by a blast while it strikes.
     if (this.isDie) return;
-    // Most units carry no status: they have nothing to tick (no side has a rule for "none").
-    if (this.enemyStatus !== enemyStatusEnum.none) this.tickStatus(dt);
+    this.tickStatus(dt);
     if (this.isDie) return;
     if (gameMgr.ins.gameModeIndex === 1) this.summonByBooks(dt);
   }
@@ -271,39 +260,31 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
 
   /** Hook: the movement block of a frame (the fight, the march, the wall line); the status ticks follow it. */
   protected move(dt: number): void {
-    EnemyBase.moveStep(this, dt);
+    const target = this.attackSelfFriendEnemyNode;
+    const held = this.isStiffState || this.enemyStatus === enemyStatusEnum.frozen;
+    if (target?.isValid) {
+      if (!held) this.enemyAttackTrackTargetMove(target, this.node, ENGAGED_SPEED, dt);
+      return;
+    }
+    if (target !== null) this.attackSelfFriendEnemyNode = null;
+    if (!held && this.isCanMove) this.march(dt);
+    if (gameMgr.ins.gameModeIndex === 0) this.checkWallLine();
+    else if (gameMgr.ins.gameModeIndex === 1) this.checkCityWallLine();
   }
 
   /** Hook: one step of the march toward the wall, taken only while the unit is free to walk. */
   protected march(dt: number): void {
-    EnemyBase.marchStep(this, this.node, dt);
-  }
-
-  private static readonly plainMove = EnemyBase.prototype.move;
-  private static readonly plainMarch = EnemyBase.prototype.march;
-
-  private static moveStep(unit: EnemyBase, dt: number): void {
-    const target = unit.attackSelfFriendEnemyNode;
-    const held = unit.isStiffState || unit.enemyStatus === enemyStatusEnum.frozen;
-    if (target?.isValid) {
-      if (!held) unit.enemyAttackTrackTargetMove(target, unit.node, ENGAGED_SPEED, dt);
-      return;
-    }
-    if (target !== null) unit.attackSelfFriendEnemyNode = null;
-    const node = unit.node;
-    if (!held && unit.isCanMove) {
-      const march = unit.march;
-      if (march === EnemyBase.plainMarch) EnemyBase.marchStep(unit, node, dt);
-      else march.call(unit, dt);
-    }
-    if (gameMgr.ins.gameModeIndex === 0) checkWallLine(unit, node);
-    else if (gameMgr.ins.gameModeIndex === 1) unit.checkCityWallLine();
-  }
-
-  private static marchStep(unit: EnemyBase, node: Node, dt: number): void {
     const direction = gameMgr.ins.gameModeIndex === 1 ? 1 : -1;
-    node.y += direction * BattleUnitBase.speedOf(unit) * dt;
-    if (node.angle !== unit.preAngle) node.angle = unit.preAngle;
+    const node = this.node;
+    node.y += direction * this.moveSpeed * dt;
+    if (node.angle !== this.preAngle) node.angle = this.preAngle;
+  }
+
+  /** Past the wall line the unit hurts the wall and is gone; it dies even when the panel is closed. */
+  private checkWallLine(): void {
+    if (this.node.y >= EnemyMgr.ins.enemyDieDoundary) return;
+    openDefendPanel()?.wallHurt(this.attackNum);
+    this.die();
   }
 
   /** At the city's wall the soldier hurts it by his whole attack and falls, even when the panel is closed. */

@@ -99,12 +99,10 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
 
   protected update(dt: number): void {
     if (gameMgr.ins.isGamePause || this.isDie) return;
-    // Plain calls: these two are the class's own and nobody else's.
-    FrientEnemyBase.chooseTarget(this);
-    FrientEnemyBase.move(this, dt);
+    this.chooseTarget();
+    this.move(dt);
     if (this.isDie) return;
-    // Most units carry no status: they have nothing to tick (no side has a rule for "none").
-    if (this.enemyStatus !== enemyStatusEnum.none) this.tickStatus(dt);
+    this.tickStatus(dt);
     if (this.isDie) return;
     if (gameMgr.ins.gameModeIndex === 0) this.summonByBooks(dt);
   }
@@ -266,26 +264,26 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
   }
 
   /** A target is held while its node exists, even once it turns invisible. */
-  private static chooseTarget(unit: FrientEnemyBase): void {
-    if (unit.isCharge || unit.attackTarget?.isValid) return;
+  private chooseTarget(): void {
+    if (this.isCharge || this.attackTarget?.isValid) return;
     const registry = EnemyMgr.ins;
-    unit.attackTarget =
+    this.attackTarget =
       gameMgr.ins.gameModeIndex === 1
-        ? registry.getNearlyExistOneEnemyNodeBySelf_gameMode2(unit.node)
-        : registry.getNearlyExistOneEnemyNodeBySelf(unit.node);
+        ? registry.getNearlyExistOneEnemyNodeBySelf_gameMode2(this.node)
+        : registry.getNearlyExistOneEnemyNodeBySelf(this.node);
   }
 
   /** Stiffness holds neither the charge nor the fight; only the frost does. */
-  private static move(unit: FrientEnemyBase, dt: number): void {
-    const frozen = unit.enemyStatus === enemyStatusEnum.frozen;
-    if (unit.isCharge) {
-      if (!unit.isCanMove || frozen) return;
-      unit.chargeStep(dt);
+  private move(dt: number): void {
+    const frozen = this.enemyStatus === enemyStatusEnum.frozen;
+    if (this.isCharge) {
+      if (!this.isCanMove || frozen) return;
+      this.chargeStep(dt);
       return;
     }
-    const target = unit.attackTarget;
-    if (!target?.isValid || !unit.isCanFight || frozen) return;
-    unit.frientenemyAttackTrackTargetMove(target, unit.node, unit.moveSpeed, dt);
+    const target = this.attackTarget;
+    if (!target?.isValid || !this.isCanFight || frozen) return;
+    this.frientenemyAttackTrackTargetMove(target, this.node, this.moveSpeed, dt);
   }
 
   /** Hook: one step of the charge, taken only while the unit is free to move. */
