@@ -317,10 +317,18 @@ export class Node {
     return null;
   }
 
+  /** The node's own, then each child's subtree in order; one list for the whole walk. */
   getComponentsInChildren<T extends Component>(ctor: ComponentClass<T>): T[] {
-    const found = this.getComponents(ctor);
-    for (const child of this._children) found.push(...child.getComponentsInChildren(ctor));
+    const found: T[] = [];
+    this._collectComponents(ctor, found);
     return found;
+  }
+
+  private _collectComponents<T extends Component>(ctor: ComponentClass<T>, found: T[]): void {
+    for (const component of this._components) {
+      if (component instanceof ctor && !component._destroyed) found.push(component);
+    }
+    for (const child of this._children) child._collectComponents(ctor, found);
   }
 
   get components(): readonly Component[] {

@@ -144,6 +144,37 @@ describe('activation', () => {
     expect(node.getComponent(Base)).toBe(derived);
     expect(node.getComponent(Recorder)).toBeNull();
   });
+
+  it('getComponentsInChildren lists the node first, then each subtree in child order, leaving out destroyed ones', () => {
+    class Tag extends Component {
+      label = '';
+    }
+    const tagged = (name: string, ...labels: string[]) => {
+      const node = new Node(name);
+      for (const label of labels) node.addComponent(Tag).label = label;
+      return node;
+    };
+    const root = tagged('root', 'r1', 'r2');
+    const a = tagged('a', 'a');
+    const a1 = tagged('a1', 'a1');
+    const b = tagged('b', 'b1', 'gone', 'b2');
+    a.addChild(a1);
+    a1.addChild(tagged('a1x', 'a1x'));
+    root.addChild(a);
+    root.addChild(tagged('bare'));
+    root.addChild(b);
+    b.getComponents(Tag)[1]!.destroy();
+    expect(root.getComponentsInChildren(Tag).map((tag) => tag.label)).toEqual([
+      'r1',
+      'r2',
+      'a',
+      'a1',
+      'a1x',
+      'b1',
+      'b2',
+    ]);
+    expect(b.getComponentsInChildren(Recorder)).toEqual([]);
+  });
 });
 
 describe('the frame walk of updates', () => {
