@@ -2,7 +2,8 @@ import { type AnimationClip, type ClipProgram, type ClipTrack, TrackKind } from 
 import { Component } from './Component';
 import { director } from './director';
 import { Color } from './math';
-import type { Node } from './Node';
+import { type Node, watchTrees } from './Node';
+import { system } from './system';
 import { Label } from './ui/Label';
 import { Sprite } from './ui/Sprite';
 import { UIOpacity } from './ui/UIOpacity';
@@ -26,8 +27,13 @@ class ClipState implements AnimationState {
   // The fields the frame reads come first, so that they share as few cache lines as they can.
   /** @internal whether the clip plays; `isPlaying` for the engine, which tells the list when it stops */
   _playing = false;
-  time = 0;
-  speed: number;
+  /**
+   * @internal whether the clip plays on the list's quick path: its time and speed then live in the
+   * list's tables, under the owner's slot, and these fields are brought up to date when it leaves.
+   */
+  _quick = false;
+  private _time = 0;
+  private _speed: number;
   /** What the frame reads of the clip, shared with the clips of the same content. */
   readonly program: ClipProgram;
   /** -1 until the targets are first looked for. */
@@ -55,9 +61,27 @@ class ClipState implements AnimationState {
     private readonly owner: Animation,
   ) {
     this.name = clip.name;
-    this.speed = clip.speed;
+    this._speed = clip.speed;
     this.program = clip._program;
     this.keyIndices = clip._program.hinted ? clip._program.tracks.map(() => 0) : [];
+  }
+
+  get time(): number {
+    return this._quick ? runningAnimations.quickTime(this.owner) : this._time;
+  }
+
+  set time(value: number) {
+    if (this._quick) runningAnimations.leaveQuick(this.owner);
+    this._time = value;
+  }
+
+  get speed(): number {
+    return this._speed;
+  }
+
+  set speed(value: number) {
+    if (this._quick) runningAnimations.leaveQuick(this.owner);
+    this._speed = value;
   }
 
   get isPlaying(): boolean {
@@ -65,8 +89,17 @@ class ClipState implements AnimationState {
   }
 
   set isPlaying(value: boolean) {
-    if (this._playing && !value) runningAnimations.mayHaveStopped(this.owner);
+    if (this._playing && !value) {
+      if (this._quick) runningAnimations.leaveQuick(this.owner);
+      runningAnimations.mayHaveStopped(this.owner);
+    }
     this._playing = value;
+  }
+
+  /** @internal the time as the list's tables hold it, when the clip leaves the quick path */
+  _settle(time: number): void {
+    this._quick = false;
+    this._time = time;
   }
 }
 
@@ -105,11 +138,35 @@ let timeEpoch = 0;
  * with no pass of its own over the thousands that go on running.
  */
 class RunningAnimations {
-  /** The listed animations and, at the same index, the enable count each was listed under. */
-  private animations: Animation[] = [];
+  /**
+   * Every animation that was ever enabled holds a slot, its number in the tables below until it is
+   * destroyed; the walk reads the tables, and the animation objects (spread over the heap) only
+   * when it must.
+   */
+  private slotAnimations: (Animation | null)[] = [];
+  /** Per slot: the `_enableOrder` of its entry in the list the walk goes over, or -1. */
+  private slotOrders: number[] = [];
+  private freeSlots: number[] = [];
+  /**
+   * The quick path, per slot. A looping clip that only moves, scales and turns nodes, playing
+   * unpaused on an enabled animation whose tree is as it was when its nodes were found, advances
+   * from these tables alone: its time, its speed, what it samples and the nodes it writes. Whatever
+   * could break one of those conditions (a play, a stop, a pause, a disable, a change of the tree,
+   * a time or speed set from outside) first takes the clip off the path, back to its own state.
+   */
+  private quick = new Uint8Array(64);
+  private quickTimes = new Float64Array(64);
+  private quickSpeeds = new Float64Array(64);
+  private quickStates: (ClipState | null)[] = [];
+  private quickPrograms: (ClipProgram | null)[] = [];
+  private quickTargets: (Node | null)[] = [];
+  private quickTrackTargets: (Node | null)[][] = [];
+  private quickKeys: number[][] = [];
+  /** The slots in the list, in walk order, and the enable count each was listed under. */
+  private slots: number[] = [];
   private orders: number[] = [];
   /** Where a walk that drops or merges entries writes the next list; the two are swapped after it. */
-  private spareAnimations: Animation[] = [];
+  private spareSlots: number[] = [];
   private spareOrders: number[] = [];
   private added: RunningEntry[] = [];
   /** Animations that may have stopped running since the last walk began. */
@@ -132,60 +189,132 @@ class RunningAnimations {
     this.suspects.push(animation);
   }
 
+  /** Gives the animation a slot when it has none. */
+  claimSlot(animation: Animation): void {
+    if (animation._slot >= 0) return;
+    const slot = this.freeSlots.pop() ?? this.slotAnimations.length;
+    if (slot === this.slotAnimations.length) {
+      this.slotAnimations.push(null);
+      this.slotOrders.push(-1);
+      this.quickStates.push(null);
+      this.quickPrograms.push(null);
+      this.quickTargets.push(null);
+      this.quickTrackTargets.push(NO_NODES);
+      this.quickKeys.push(NO_KEYS);
+      if (slot >= this.quick.length) this.growQuickTables(slot + 1);
+    }
+    this.slotAnimations[slot] = animation;
+    this.slotOrders[slot] = -1;
+    animation._slot = slot;
+  }
+
+  /** The destroyed animation's slot goes back: an entry of it still in the list no longer matches its order. */
+  releaseSlot(animation: Animation): void {
+    const slot = animation._slot;
+    if (slot < 0) return;
+    this.leaveQuick(animation);
+    this.slotAnimations[slot] = null;
+    this.slotOrders[slot] = -1;
+    this.freeSlots.push(slot);
+    animation._slot = -1;
+  }
+
+  /** @internal the time of the animation's clip on the quick path */
+  quickTime(animation: Animation): number {
+    return this.quickTimes[animation._slot]!;
+  }
+
+  /** Puts the clip the animation just sampled on the quick path, when it qualifies. */
+  enterQuick(animation: Animation, state: ClipState): void {
+    const slot = animation._slot;
+    if (slot < 0 || this.slotOrders[slot] !== animation._enableOrder) return;
+    this.quick[slot] = 1;
+    this.quickTimes[slot] = state.time;
+    this.quickSpeeds[slot] = state.speed;
+    this.quickStates[slot] = state;
+    this.quickPrograms[slot] = state.program;
+    this.quickTargets[slot] = state.target;
+    this.quickTrackTargets[slot] = state.targets;
+    this.quickKeys[slot] = state.keyIndices;
+    state._quick = true;
+    animation.node._treeWatched = true;
+  }
+
+  /** Takes the animation's clip off the quick path, its time back in its state. */
+  leaveQuick(animation: Animation): void {
+    const slot = animation._slot;
+    if (slot < 0 || this.quick[slot] === 0) return;
+    this.quick[slot] = 0;
+    this.quickStates[slot]!._settle(this.quickTimes[slot]!);
+    this.quickStates[slot] = null;
+    this.quickPrograms[slot] = null;
+    this.quickTargets[slot] = null;
+    this.quickTrackTargets[slot] = NO_NODES;
+    this.quickKeys[slot] = NO_KEYS;
+  }
+
   tick(dt: number): void {
     const merged = this.refresh();
-    const animations = this.animations;
+    const slots = this.slots;
     const orders = this.orders;
-    const count = animations.length;
+    const slotOrders = this.slotOrders;
+    const count = slots.length;
     const now = director.time;
     if (merged === null) {
       for (let i = 0; i < count; i++) {
-        const animation = animations[i]!;
-        if (animation.enabledInHierarchy) animation._advance(dt, now);
+        const slot = slots[i]!;
+        if (slotOrders[slot] === orders[i]) this.advanceSlot(slot, dt, now);
       }
       return;
     }
     // Nothing the walk runs writes to these: plays and stops during it wait for the next refresh.
     const generation = this.generation;
-    const nextAnimations = this.spareAnimations;
+    const nextSlots = this.spareSlots;
     const nextOrders = this.spareOrders;
-    nextAnimations.length = 0;
+    nextSlots.length = 0;
     nextOrders.length = 0;
     let m = 0;
     for (let i = 0; i < count; i++) {
-      const animation = animations[i]!;
+      const slot = slots[i]!;
       const order = orders[i]!;
-      for (; m < merged.length && merged[m]!.order < order; m++) {
-        const entry = merged[m]!;
-        nextAnimations.push(entry.animation);
-        nextOrders.push(entry.order);
-        if (entry.animation.enabledInHierarchy) entry.animation._advance(dt, now);
-      }
-      if (animation._slotOrder !== order) continue;
-      nextAnimations.push(animation);
+      for (; m < merged.length && merged[m]!.order < order; m++)
+        this.advanceMerged(merged[m]!, nextSlots, nextOrders, dt, now);
+      if (slotOrders[slot] !== order) continue;
+      nextSlots.push(slot);
       nextOrders.push(order);
-      if (animation.enabledInHierarchy) animation._advance(dt, now);
+      this.advanceSlot(slot, dt, now);
     }
-    for (; m < merged.length; m++) {
-      const entry = merged[m]!;
-      nextAnimations.push(entry.animation);
-      nextOrders.push(entry.order);
-      if (entry.animation.enabledInHierarchy) entry.animation._advance(dt, now);
-    }
+    for (; m < merged.length; m++) this.advanceMerged(merged[m]!, nextSlots, nextOrders, dt, now);
     if (generation !== this.generation) return;
-    this.spareAnimations = animations;
+    this.spareSlots = slots;
     this.spareOrders = orders;
-    this.animations = nextAnimations;
+    this.slots = nextSlots;
     this.orders = nextOrders;
   }
 
   reset(): void {
-    for (const animation of this.animations) animation._listedOrder = -1;
+    for (const animation of this.slotAnimations) {
+      if (!animation) continue;
+      this.leaveQuick(animation);
+      animation._slot = -1;
+      animation._listedOrder = -1;
+    }
     for (const entry of this.added) entry.animation._listedOrder = -1;
     for (const animation of this.suspects) animation._suspect = false;
-    this.animations = [];
+    this.slotAnimations = [];
+    this.slotOrders = [];
+    this.freeSlots = [];
+    this.quick = new Uint8Array(64);
+    this.quickTimes = new Float64Array(64);
+    this.quickSpeeds = new Float64Array(64);
+    this.quickStates = [];
+    this.quickPrograms = [];
+    this.quickTargets = [];
+    this.quickTrackTargets = [];
+    this.quickKeys = [];
+    this.slots = [];
     this.orders = [];
-    this.spareAnimations = [];
+    this.spareSlots = [];
     this.spareOrders = [];
     this.added = [];
     this.suspects = [];
@@ -193,10 +322,60 @@ class RunningAnimations {
     this.generation++;
   }
 
+  private advanceMerged(entry: RunningEntry, nextSlots: number[], nextOrders: number[], dt: number, now: number): void {
+    const slot = entry.animation._slot;
+    // Destroyed earlier in this walk.
+    if (slot < 0) return;
+    nextSlots.push(slot);
+    nextOrders.push(entry.order);
+    this.advanceSlot(slot, dt, now);
+  }
+
+  private advanceSlot(slot: number, dt: number, now: number): void {
+    if (this.quick[slot] === 0) {
+      const animation = this.slotAnimations[slot]!;
+      if (animation.enabledInHierarchy) animation._advance(dt, now);
+      return;
+    }
+    // The same steps as `_advance` for a looping clip, on the tables.
+    const program = this.quickPrograms[slot]!;
+    const duration = program.duration;
+    let time = this.quickTimes[slot]! + dt * this.quickSpeeds[slot]!;
+    if (duration > 0 && !(time < duration && time > -duration)) time %= duration;
+    this.quickTimes[slot] = time;
+    const tracks = program.tracks;
+    const keys = this.quickKeys[slot]!;
+    if (program.onePath) {
+      const node = this.quickTargets[slot]!;
+      if (node === null) return;
+      for (let i = 0; i < tracks.length; i++) applyMotion(node, tracks[i]!, keys, i, time);
+      return;
+    }
+    const targets = this.quickTrackTargets[slot]!;
+    for (let i = 0; i < tracks.length; i++) {
+      const node = targets[i];
+      if (node) applyMotion(node, tracks[i]!, keys, i, time);
+    }
+  }
+
+  private growQuickTables(least: number): void {
+    let size = this.quick.length;
+    while (size < least) size *= 2;
+    const quick = new Uint8Array(size);
+    quick.set(this.quick);
+    const times = new Float64Array(size);
+    times.set(this.quickTimes);
+    const speeds = new Float64Array(size);
+    speeds.set(this.quickSpeeds);
+    this.quick = quick;
+    this.quickTimes = times;
+    this.quickSpeeds = speeds;
+  }
+
   /**
    * Drops the entries of the animations told of that no longer run (or were enabled again since)
    * and picks the new entries that run, in order. Returns those, or null when the list stays as
-   * it is. The walk then leaves out the entries whose animation no longer has their order.
+   * it is. The walk then leaves out the entries whose slot no longer has their order.
    */
   private refresh(): RunningEntry[] | null {
     let changed = false;
@@ -205,9 +384,16 @@ class RunningAnimations {
       this.suspects = this.spareSuspects;
       for (const animation of suspects) {
         animation._suspect = false;
-        const order = animation._slotOrder;
+        const slot = animation._slot;
+        if (slot < 0) {
+          // Destroyed: its slot went back, and the walk leaves its entry out.
+          changed = true;
+          continue;
+        }
+        const order = this.slotOrders[slot]!;
         if (order < 0 || stillRunning(animation, order)) continue;
-        animation._slotOrder = -1;
+        this.leaveQuick(animation);
+        this.slotOrders[slot] = -1;
         changed = true;
       }
       suspects.length = 0;
@@ -218,12 +404,19 @@ class RunningAnimations {
       .filter((entry) => stillRunning(entry.animation, entry.order))
       .sort((a, b) => a.order - b.order);
     this.added = [];
-    for (const entry of added) entry.animation._slotOrder = entry.order;
+    for (const entry of added) {
+      this.claimSlot(entry.animation);
+      // An entry still listed under an older order is left out by the walk from now on.
+      this.leaveQuick(entry.animation);
+      this.slotOrders[entry.animation._slot] = entry.order;
+    }
     return changed || added.length > 0 ? added : null;
   }
 }
 
 const NO_ENTRIES: RunningEntry[] = [];
+const NO_NODES: (Node | null)[] = [];
+const NO_KEYS: number[] = [];
 
 /** Whether the animation listed under the order still runs; unlists it when not. */
 function stillRunning(animation: Animation, order: number): boolean {
@@ -242,8 +435,8 @@ export class Animation extends Component {
   static readonly EventType = { FINISHED: 'finished' } as const;
 
   // The fields the frame reads come first, next to the component's own, to share cache lines.
-  /** @internal the `_enableOrder` of its entry in the running list (one the walk goes over), or -1 */
-  _slotOrder = -1;
+  /** @internal its number in the running list's tables, or -1 */
+  _slot = -1;
   private current: ClipState | null = null;
   private paused = false;
   /**
@@ -290,6 +483,7 @@ export class Animation extends Component {
       return null;
     }
     const state = this.stateOf(clip);
+    runningAnimations.leaveQuick(this);
     // The one clip stops for the other: the animation goes on running, so the list is not told.
     if (this.current) this.current._playing = false;
     state.time = 0;
@@ -311,6 +505,7 @@ export class Animation extends Component {
   }
 
   pause(): void {
+    runningAnimations.leaveQuick(this);
     this.paused = true;
   }
 
@@ -344,6 +539,7 @@ export class Animation extends Component {
   }
 
   protected onDisable(): void {
+    runningAnimations.leaveQuick(this);
     runningAnimations.mayHaveStopped(this);
   }
 
@@ -373,6 +569,7 @@ export class Animation extends Component {
       const time = state.time;
       if (duration > 0 && !(time < duration && time > -duration)) state.time %= duration;
       this.sample(state);
+      if (program.moves && this.mayGoQuick(state)) runningAnimations.enterQuick(this, state);
       return;
     }
     if (state.time < duration) {
@@ -385,6 +582,17 @@ export class Animation extends Component {
     this.sample(state);
     // Last, so that a handler may play this clip or another one.
     this.emit(Animation.EventType.FINISHED, state);
+  }
+
+  /** Whether the clip, just sampled, still plays as the quick path has it: nothing of its sample changed that. */
+  private mayGoQuick(state: ClipState): boolean {
+    return (
+      state === this.current &&
+      state._playing &&
+      !this.paused &&
+      this.enabledInHierarchy &&
+      state.targetsTreeVersion === this.node._treeVersion
+    );
   }
 
   private emit(type: string, state: AnimationState): void {
@@ -432,33 +640,14 @@ export class Animation extends Component {
   }
 
   private applyTrack(node: Node, track: ClipTrack, slot: number, state: ClipState, time: number): void {
+    if (track.kind <= ANGLE) {
+      applyMotion(node, track, state.keyIndices, slot, time);
+      return;
+    }
     const index = track.hinted ? hintedKeyIndexAt(track, state.keyIndices, slot, time) : keyIndexAt(track, time);
     if (index < 0) return;
     const values = track.values;
     switch (track.kind) {
-      case POSITION: {
-        const ratio = segmentRatio(track, index, time);
-        const from = index * 2;
-        const to = segmentEnd * 2;
-        node.setPosition(
-          lerp(values[from]!, values[to]!, ratio),
-          lerp(values[from + 1]!, values[to + 1]!, ratio),
-          node.z,
-        );
-        return;
-      }
-      case SCALE: {
-        const ratio = segmentRatio(track, index, time);
-        const from = index * 2;
-        const to = segmentEnd * 2;
-        node.setScale(lerp(values[from]!, values[to]!, ratio), lerp(values[from + 1]!, values[to + 1]!, ratio));
-        return;
-      }
-      case ANGLE: {
-        const ratio = segmentRatio(track, index, time);
-        node.angle = lerp(values[index]!, values[segmentEnd]!, ratio);
-        return;
-      }
       case OPACITY: {
         const ratio = segmentRatio(track, index, time);
         let opacity = state.program.onePath ? state.opacity : state.opacities[slot]!;
@@ -499,6 +688,35 @@ export class Animation extends Component {
     if (this.stepValues[slot] === value) return null;
     this.stepValues[slot] = value;
     return value;
+  }
+}
+
+/** Samples a track that moves, scales or turns its node (`kind` up to ANGLE). */
+function applyMotion(node: Node, track: ClipTrack, keyIndices: number[], slot: number, time: number): void {
+  const index = track.hinted ? hintedKeyIndexAt(track, keyIndices, slot, time) : keyIndexAt(track, time);
+  if (index < 0) return;
+  const values = track.values;
+  const ratio = segmentRatio(track, index, time);
+  switch (track.kind) {
+    case POSITION: {
+      const from = index * 2;
+      const to = segmentEnd * 2;
+      node.setPosition(
+        lerp(values[from]!, values[to]!, ratio),
+        lerp(values[from + 1]!, values[to + 1]!, ratio),
+        node.z,
+      );
+      return;
+    }
+    case SCALE: {
+      const from = index * 2;
+      const to = segmentEnd * 2;
+      node.setScale(lerp(values[from]!, values[to]!, ratio), lerp(values[from + 1]!, values[to + 1]!, ratio));
+      return;
+    }
+    case ANGLE:
+      node.angle = lerp(values[index]!, values[segmentEnd]!, ratio);
+      return;
   }
 }
 
@@ -555,3 +773,13 @@ const animationSystem = {
 };
 
 director.addSystem('animation', animationSystem);
+
+system.onComponentDestroyed.push((component) => {
+  if (component instanceof Animation) runningAnimations.releaseSlot(component);
+});
+// A change of the tree under an animated node may change the nodes its clip drives.
+watchTrees((node) => {
+  for (const component of node._components) {
+    if (component instanceof Animation) runningAnimations.leaveQuick(component);
+  }
+});

@@ -154,6 +154,8 @@ export class ClipProgram {
   readonly loop: boolean;
   /** Whether some track looks for its key from the one found last. */
   readonly hinted: boolean;
+  /** Whether it loops and every track moves, scales or turns its node (and there is one). */
+  readonly moves: boolean;
 
   constructor(
     readonly tracks: readonly ClipTrack[],
@@ -163,6 +165,13 @@ export class ClipProgram {
     this.onePath = tracks.every((track) => track.path === tracks[0]!.path);
     this.loop = wrapMode === 'loop';
     this.hinted = tracks.some((track) => track.hinted);
+    this.moves =
+      this.loop &&
+      tracks.length > 0 &&
+      tracks.every(
+        (track) =>
+          track.kind === TrackKind.position || track.kind === TrackKind.scale || track.kind === TrackKind.angle,
+      );
   }
 }
 

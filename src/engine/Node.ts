@@ -16,6 +16,14 @@ let worldStamps = 0;
  */
 let transformChanges = 0;
 
+/** Told of a change of the tree under a node marked `_treeWatched`, with that node. */
+let treeWatcher: (node: Node) => void = () => {};
+
+/** @internal sets what hears of changes of the trees under watched nodes */
+export function watchTrees(watcher: (node: Node) => void): void {
+  treeWatcher = watcher;
+}
+
 /**
  * A node of the scene tree: a transform, ordered children (later children draw on top),
  * components and events.
@@ -61,6 +69,8 @@ export class Node {
    * renamed anywhere under the node), so lookups by path can be cached against it.
    */
   /** @internal */ _treeVersion = 0;
+  /** @internal whether a change of the tree under the node is told to the watcher (set once, for good) */
+  _treeWatched = false;
   width = 0;
   height = 0;
   anchorX = 0.5;
@@ -84,7 +94,10 @@ export class Node {
 
   /** @internal */
   _treeChanged(): void {
-    for (let node: Node | null = this; node; node = node._parent) node._treeVersion++;
+    for (let node: Node | null = this; node; node = node._parent) {
+      node._treeVersion++;
+      if (node._treeWatched) treeWatcher(node);
+    }
   }
 
   // ---- tree ----

@@ -663,3 +663,176 @@ describe('walk order after a clip was stopped', () => {
     expect(finished).toEqual(['a', 'b', 'c']);
   });
 });
+
+describe('a looping clip that only moves its nodes', () => {
+  // Such clips advance on a path of their own; each case runs one beside a twin that cannot take it
+  // (an extra opacity track on a missing child), and both must show the same at every frame.
+  const motion: AnimationTrack[] = [
+    {
+      path: 'arm',
+      property: 'scale',
+      keys: [
+        { time: 0, value: { x: 1, y: 1 } },
+        { time: 0.25, value: { x: 1.5, y: 0.5 }, easing: 'smooth' },
+        { time: 0.5, value: { x: 1, y: 1 } },
+      ],
+    },
+    {
+      property: 'angle',
+      keys: [
+        { time: 0, value: 0 },
+        { time: 0.5, value: 90 },
+      ],
+    },
+  ];
+  const sway = (twin: boolean) =>
+    new AnimationClip({
+      name: 'sway',
+      duration: 0.5,
+      wrapMode: 'loop',
+      tracks: twin
+        ? [
+            ...motion,
+            {
+              path: 'missing',
+              property: 'opacity',
+              keys: [
+                { time: 0, value: 255 },
+                { time: 0.5, value: 0 },
+              ],
+            },
+          ]
+        : motion,
+    });
+  const other = new AnimationClip({
+    name: 'other',
+    duration: 1,
+    tracks: [{ path: 'arm', property: 'position', keys: [{ time: 0, value: { x: 5, y: 5 } }] }],
+  });
+
+  function figure(canvas: Node, twin: boolean): { node: Node; animation: Animation } {
+    const node = new Node(twin ? 'twin' : 'quick');
+    node.addChild(new Node('arm'));
+    const animation = node.addComponent(Animation);
+    animation.addClip(sway(twin));
+    animation.addClip(other);
+    canvas.addChild(node);
+    animation.play('sway');
+    return { node, animation };
+  }
+
+  const pose = ({ node, animation }: { node: Node; animation: Animation }) => {
+    const arm = node.getChildByName('arm');
+    return [arm?.scaleX, arm?.scaleY, node.angle, animation.getState('sway')?.time].map((value) =>
+      Number((value ?? Number.NaN).toFixed(9)),
+    );
+  };
+
+  it.each<{ name: string; change: (figure: { node: Node; animation: Animation }) => void }>([
+    { name: 'left alone', change: () => {} },
+    {
+      name: 'its time set',
+      change: ({ animation }) => {
+        const state = animation.getState('sway');
+        if (state) state.time = 0.37;
+      },
+    },
+    {
+      name: 'its speed set',
+      change: ({ animation }) => {
+        const state = animation.getState('sway');
+        if (state) state.speed = -0.6;
+      },
+    },
+    { name: 'paused', change: ({ animation }) => animation.pause() },
+    { name: 'stopped', change: ({ animation }) => animation.stop() },
+    { name: 'played again', change: ({ animation }) => animation.play('sway') },
+    { name: 'replaced by another clip', change: ({ animation }) => animation.play('other') },
+    { name: 'its node deactivated', change: ({ node }) => (node.active = false) },
+    { name: 'its component disabled', change: ({ animation }) => (animation.enabled = false) },
+    {
+      name: 'its child replaced',
+      change: ({ node }) => {
+        node.getChildByName('arm')?.destroy();
+        node.addChild(new Node('arm'));
+      },
+    },
+  ])('plays as any other clip when $name, and when that is undone', ({ change }) => {
+    const canvas = runScene();
+    const figures = [figure(canvas, false), figure(canvas, true)] as const;
+    const undo = ({ node, animation }: { node: Node; animation: Animation }) => {
+      node.active = true;
+      animation.enabled = true;
+      animation.resume();
+      if (animation.currentClip?.name !== 'sway' || !animation.getState('sway')?.isPlaying) animation.play('sway');
+    };
+    const seen = new Set<number>();
+    const frames = (count: number) => {
+      for (let i = 0; i < count; i++) {
+        director.tick(1 / 30);
+        const [quick, twin] = figures.map(pose);
+        expect(quick).toEqual(twin);
+        seen.add(quick![0]!);
+      }
+    };
+    frames(4);
+    expect((figures[0].animation.getState('sway') as unknown as { _quick: boolean })._quick).toBe(true);
+    for (const each of figures) change(each);
+    frames(5);
+    for (const each of figures) undo(each);
+    frames(7);
+    expect(seen.size).toBeGreaterThan(5);
+  });
+
+  it('stops at once when an earlier clip, ending in the same frame, deactivates its node', () => {
+    const canvas = runScene();
+    const trigger = new Node('trigger');
+    const ending = trigger.addComponent(Animation);
+    ending.addClip(clip('once', 0.3));
+    canvas.addChild(trigger);
+    const figures = [figure(canvas, false), figure(canvas, true)] as const;
+    steps(1);
+    ending.play('once');
+    ending.on('finished', () => {
+      for (const { node } of figures) node.active = false;
+    });
+    for (let i = 0; i < 6; i++) {
+      steps(1);
+      expect(pose(figures[0])).toEqual(pose(figures[1]));
+    }
+    expect(figures[0].node.activeInHierarchy).toBe(false);
+  });
+
+  it('one played this frame and destroyed by an earlier clip ending in the same walk is left out', () => {
+    const canvas = runScene();
+    const trigger = new Node('trigger');
+    const ending = trigger.addComponent(Animation);
+    ending.addClip(clip('once', 0.3));
+    canvas.addChild(trigger);
+    ending.play('once');
+    steps(2);
+    const late = figure(canvas, false);
+    const arm = late.node.getChildByName('arm');
+    const played = arm?.scaleX;
+    ending.on('finished', () => late.node.destroy());
+    expect(() => steps(2)).not.toThrow();
+    expect(late.node.isValid).toBe(false);
+    expect(arm?.scaleX).toBe(played);
+  });
+
+  it('a destroyed one writes no more, and one made after it plays as its twin', () => {
+    const canvas = runScene();
+    const gone = figure(canvas, false);
+    steps(2);
+    const arm = gone.node.getChildByName('arm');
+    gone.node.destroy();
+    const before = arm?.scaleX;
+    const figures = [figure(canvas, false), figure(canvas, true)] as const;
+    for (let i = 0; i < 8; i++) {
+      director.tick(1 / 30);
+      expect(pose(figures[0])).toEqual(pose(figures[1]));
+    }
+    expect(arm?.scaleX).toBe(before);
+    expect(figures[0].node.angle).not.toBe(0);
+  });
+});
