@@ -148,11 +148,13 @@ class RunningAnimations {
   private slotOrders: number[] = [];
   private freeSlots: number[] = [];
   /**
-   * The quick path, per slot. A looping clip that only moves, scales and turns nodes, playing
+   * The quick path, per slot. A clip that only moves, scales, turns and fades nodes, playing
    * unpaused on an enabled animation whose tree is as it was when its nodes were found, advances
-   * from these tables alone: its time, its speed, what it samples and the nodes it writes. Whatever
+   * from these tables alone: its time, its speed, what it samples and what it writes to. Whatever
    * could break one of those conditions (a play, a stop, a pause, a disable, a change of the tree,
-   * a time or speed set from outside) first takes the clip off the path, back to its own state.
+   * a time or speed set from outside) first takes the clip off the path, back to its own state;
+   * so does a frame that ends the clip or finds a UIOpacity it wrote to destroyed, which the
+   * animation then advances itself.
    */
   private quick = new Uint8Array(64);
   private quickTimes = new Float64Array(64);
@@ -162,6 +164,8 @@ class RunningAnimations {
   private quickTargets: (Node | null)[] = [];
   private quickTrackTargets: (Node | null)[][] = [];
   private quickKeys: number[][] = [];
+  private quickOpacity: (UIOpacity | null)[] = [];
+  private quickTrackOpacities: (UIOpacity | null)[][] = [];
   /** The slots in the list, in walk order, and the enable count each was listed under. */
   private slots: number[] = [];
   private orders: number[] = [];
@@ -201,6 +205,8 @@ class RunningAnimations {
       this.quickTargets.push(null);
       this.quickTrackTargets.push(NO_NODES);
       this.quickKeys.push(NO_KEYS);
+      this.quickOpacity.push(null);
+      this.quickTrackOpacities.push(NO_OPACITIES);
       if (slot >= this.quick.length) this.growQuickTables(slot + 1);
     }
     this.slotAnimations[slot] = animation;
@@ -236,6 +242,8 @@ class RunningAnimations {
     this.quickTargets[slot] = state.target;
     this.quickTrackTargets[slot] = state.targets;
     this.quickKeys[slot] = state.keyIndices;
+    this.quickOpacity[slot] = state.opacity;
+    this.quickTrackOpacities[slot] = state.opacities;
     state._quick = true;
     animation.node._treeWatched = true;
   }
@@ -251,6 +259,8 @@ class RunningAnimations {
     this.quickTargets[slot] = null;
     this.quickTrackTargets[slot] = NO_NODES;
     this.quickKeys[slot] = NO_KEYS;
+    this.quickOpacity[slot] = null;
+    this.quickTrackOpacities[slot] = NO_OPACITIES;
   }
 
   tick(dt: number): void {
@@ -312,6 +322,8 @@ class RunningAnimations {
     this.quickTargets = [];
     this.quickTrackTargets = [];
     this.quickKeys = [];
+    this.quickOpacity = [];
+    this.quickTrackOpacities = [];
     this.slots = [];
     this.orders = [];
     this.spareSlots = [];
@@ -332,30 +344,53 @@ class RunningAnimations {
   }
 
   private advanceSlot(slot: number, dt: number, now: number): void {
-    if (this.quick[slot] === 0) {
-      const animation = this.slotAnimations[slot]!;
-      if (animation.enabledInHierarchy) animation._advance(dt, now);
-      return;
+    if (this.quick[slot] === 1) {
+      if (this.advanceQuick(slot, dt)) return;
+      this.leaveQuick(this.slotAnimations[slot]!);
     }
-    // The same steps as `_advance` for a looping clip, on the tables.
+    const animation = this.slotAnimations[slot]!;
+    if (animation.enabledInHierarchy) animation._advance(dt, now);
+  }
+
+  /**
+   * The steps of `_advance` for a clip on the quick path, on the tables. False, with nothing
+   * changed, when the clip ends in this frame or a UIOpacity it writes to is gone.
+   */
+  private advanceQuick(slot: number, dt: number): boolean {
     const program = this.quickPrograms[slot]!;
     const duration = program.duration;
     let time = this.quickTimes[slot]! + dt * this.quickSpeeds[slot]!;
-    if (duration > 0 && !(time < duration && time > -duration)) time %= duration;
-    this.quickTimes[slot] = time;
+    if (program.loop) {
+      if (duration > 0 && !(time < duration && time > -duration)) time %= duration;
+    } else if (!(time < duration)) {
+      return false;
+    }
     const tracks = program.tracks;
     const keys = this.quickKeys[slot]!;
     if (program.onePath) {
       const node = this.quickTargets[slot]!;
-      if (node === null) return;
-      for (let i = 0; i < tracks.length; i++) applyMotion(node, tracks[i]!, keys, i, time);
-      return;
+      if (node === null) {
+        this.quickTimes[slot] = time;
+        return true;
+      }
+      const opacity = this.quickOpacity[slot]!;
+      if (program.fades && (opacity === null || opacity._destroyed)) return false;
+      this.quickTimes[slot] = time;
+      for (let i = 0; i < tracks.length; i++) applyPlain(node, tracks[i]!, keys, i, time, opacity);
+      return true;
     }
     const targets = this.quickTrackTargets[slot]!;
+    const opacities = this.quickTrackOpacities[slot]!;
+    for (const i of program.fadeTracks) {
+      const opacity = opacities[i];
+      if (targets[i] && (!opacity || opacity._destroyed)) return false;
+    }
+    this.quickTimes[slot] = time;
     for (let i = 0; i < tracks.length; i++) {
       const node = targets[i];
-      if (node) applyMotion(node, tracks[i]!, keys, i, time);
+      if (node) applyPlain(node, tracks[i]!, keys, i, time, opacities[i] ?? null);
     }
+    return true;
   }
 
   private growQuickTables(least: number): void {
@@ -417,6 +452,7 @@ class RunningAnimations {
 const NO_ENTRIES: RunningEntry[] = [];
 const NO_NODES: (Node | null)[] = [];
 const NO_KEYS: number[] = [];
+const NO_OPACITIES: (UIOpacity | null)[] = [];
 
 /** Whether the animation listed under the order still runs; unlists it when not. */
 function stillRunning(animation: Animation, order: number): boolean {
@@ -569,11 +605,12 @@ export class Animation extends Component {
       const time = state.time;
       if (duration > 0 && !(time < duration && time > -duration)) state.time %= duration;
       this.sample(state);
-      if (program.moves && this.mayGoQuick(state)) runningAnimations.enterQuick(this, state);
+      if (program.plain && this.mayGoQuick(state)) runningAnimations.enterQuick(this, state);
       return;
     }
     if (state.time < duration) {
       this.sample(state);
+      if (program.plain && this.mayGoQuick(state)) runningAnimations.enterQuick(this, state);
       return;
     }
     state.time = duration;
@@ -641,7 +678,7 @@ export class Animation extends Component {
 
   private applyTrack(node: Node, track: ClipTrack, slot: number, state: ClipState, time: number): void {
     if (track.kind <= ANGLE) {
-      applyMotion(node, track, state.keyIndices, slot, time);
+      applyPlain(node, track, state.keyIndices, slot, time, null);
       return;
     }
     const index = track.hinted ? hintedKeyIndexAt(track, state.keyIndices, slot, time) : keyIndexAt(track, time);
@@ -691,8 +728,18 @@ export class Animation extends Component {
   }
 }
 
-/** Samples a track that moves, scales or turns its node (`kind` up to ANGLE). */
-function applyMotion(node: Node, track: ClipTrack, keyIndices: number[], slot: number, time: number): void {
+/**
+ * Samples a track that moves, scales or turns its node (`kind` up to ANGLE), or one that fades it
+ * through the given UIOpacity, found and checked by the caller.
+ */
+function applyPlain(
+  node: Node,
+  track: ClipTrack,
+  keyIndices: number[],
+  slot: number,
+  time: number,
+  opacity: UIOpacity | null,
+): void {
   const index = track.hinted ? hintedKeyIndexAt(track, keyIndices, slot, time) : keyIndexAt(track, time);
   if (index < 0) return;
   const values = track.values;
@@ -716,6 +763,9 @@ function applyMotion(node: Node, track: ClipTrack, keyIndices: number[], slot: n
     }
     case ANGLE:
       node.angle = lerp(values[index]!, values[segmentEnd]!, ratio);
+      return;
+    case OPACITY:
+      opacity!.opacity = lerp(values[index]!, values[segmentEnd]!, ratio);
       return;
   }
 }

@@ -154,8 +154,12 @@ export class ClipProgram {
   readonly loop: boolean;
   /** Whether some track looks for its key from the one found last. */
   readonly hinted: boolean;
-  /** Whether it loops and every track moves, scales or turns its node (and there is one). */
-  readonly moves: boolean;
+  /** Whether every track moves, scales, turns or fades its node (and there is one). */
+  readonly plain: boolean;
+  /** Whether some track fades its node. */
+  readonly fades: boolean;
+  /** The tracks that fade their node, by index. */
+  readonly fadeTracks: readonly number[];
 
   constructor(
     readonly tracks: readonly ClipTrack[],
@@ -165,13 +169,10 @@ export class ClipProgram {
     this.onePath = tracks.every((track) => track.path === tracks[0]!.path);
     this.loop = wrapMode === 'loop';
     this.hinted = tracks.some((track) => track.hinted);
-    this.moves =
-      this.loop &&
-      tracks.length > 0 &&
-      tracks.every(
-        (track) =>
-          track.kind === TrackKind.position || track.kind === TrackKind.scale || track.kind === TrackKind.angle,
-      );
+    const plainKinds: number[] = [TrackKind.position, TrackKind.scale, TrackKind.angle, TrackKind.opacity];
+    this.plain = tracks.length > 0 && tracks.every((track) => plainKinds.includes(track.kind));
+    this.fadeTracks = tracks.flatMap((track, index) => (track.kind === TrackKind.opacity ? [index] : []));
+    this.fades = this.fadeTracks.length > 0;
   }
 }
 

@@ -664,45 +664,54 @@ describe('walk order after a clip was stopped', () => {
   });
 });
 
-describe('a looping clip that only moves its nodes', () => {
+describe('a clip that only moves, scales, turns and fades its nodes', () => {
   // Such clips advance on a path of their own; each case runs one beside a twin that cannot take it
-  // (an extra opacity track on a missing child), and both must show the same at every frame.
-  const motion: AnimationTrack[] = [
-    {
-      path: 'arm',
-      property: 'scale',
-      keys: [
-        { time: 0, value: { x: 1, y: 1 } },
-        { time: 0.25, value: { x: 1.5, y: 0.5 }, easing: 'smooth' },
-        { time: 0.5, value: { x: 1, y: 1 } },
-      ],
-    },
-    {
-      property: 'angle',
-      keys: [
-        { time: 0, value: 0 },
-        { time: 0.5, value: 90 },
-      ],
-    },
+  // (an extra colour track on a missing child), and both must show the same at every frame.
+  type Figure = { node: Node; animation: Animation };
+  const scaleKeys = [
+    { time: 0, value: { x: 1, y: 1 } },
+    { time: 0.25, value: { x: 1.5, y: 0.5 }, easing: 'smooth' as const },
+    { time: 0.5, value: { x: 1, y: 1 } },
   ];
-  const sway = (twin: boolean) =>
+  const fadeKeys = [
+    { time: 0, value: 255 },
+    { time: 0.1, value: 255 },
+    { time: 0.5, value: 0 },
+  ];
+  /** All tracks on the arm, or spread over the arm and the figure itself. */
+  const tracksOf = (paths: 'one' | 'several'): AnimationTrack[] =>
+    paths === 'one'
+      ? [
+          { path: 'arm', property: 'scale', keys: scaleKeys },
+          { path: 'arm', property: 'opacity', keys: fadeKeys },
+          {
+            path: 'arm',
+            property: 'angle',
+            keys: [
+              { time: 0, value: 0 },
+              { time: 0.5, value: 90 },
+            ],
+          },
+        ]
+      : [
+          { path: 'arm', property: 'scale', keys: scaleKeys },
+          {
+            property: 'angle',
+            keys: [
+              { time: 0, value: 0 },
+              { time: 0.5, value: 90 },
+            ],
+          },
+          { path: 'arm', property: 'opacity', keys: fadeKeys },
+        ];
+  const sway = (paths: 'one' | 'several', wrapMode: 'loop' | 'normal', twin: boolean) =>
     new AnimationClip({
       name: 'sway',
       duration: 0.5,
-      wrapMode: 'loop',
+      wrapMode,
       tracks: twin
-        ? [
-            ...motion,
-            {
-              path: 'missing',
-              property: 'opacity',
-              keys: [
-                { time: 0, value: 255 },
-                { time: 0.5, value: 0 },
-              ],
-            },
-          ]
-        : motion,
+        ? [...tracksOf(paths), { path: 'missing', property: 'color', keys: [{ time: 0, value: { r: 1, g: 2, b: 3 } }] }]
+        : tracksOf(paths),
     });
   const other = new AnimationClip({
     name: 'other',
@@ -710,25 +719,37 @@ describe('a looping clip that only moves its nodes', () => {
     tracks: [{ path: 'arm', property: 'position', keys: [{ time: 0, value: { x: 5, y: 5 } }] }],
   });
 
-  function figure(canvas: Node, twin: boolean): { node: Node; animation: Animation } {
+  function figure(
+    canvas: Node,
+    twin: boolean,
+    paths: 'one' | 'several' = 'several',
+    wrapMode: 'loop' | 'normal' = 'loop',
+  ): Figure {
     const node = new Node(twin ? 'twin' : 'quick');
     node.addChild(new Node('arm'));
     const animation = node.addComponent(Animation);
-    animation.addClip(sway(twin));
+    animation.addClip(sway(paths, wrapMode, twin));
     animation.addClip(other);
     canvas.addChild(node);
     animation.play('sway');
     return { node, animation };
   }
 
-  const pose = ({ node, animation }: { node: Node; animation: Animation }) => {
+  const pose = ({ node, animation }: Figure) => {
     const arm = node.getChildByName('arm');
-    return [arm?.scaleX, arm?.scaleY, node.angle, animation.getState('sway')?.time].map((value) =>
-      Number((value ?? Number.NaN).toFixed(9)),
-    );
+    const state = animation.getState('sway');
+    return [
+      arm?.scaleX,
+      arm?.scaleY,
+      arm?.angle,
+      arm?.getComponent(UIOpacity)?.opacity,
+      node.angle,
+      state?.time,
+      state?.isPlaying ? 1 : 0,
+    ].map((value) => Number((value ?? Number.NaN).toFixed(9)));
   };
 
-  it.each<{ name: string; change: (figure: { node: Node; animation: Animation }) => void }>([
+  const changes: { name: string; change: (figure: Figure) => void }[] = [
     { name: 'left alone', change: () => {} },
     {
       name: 'its time set',
@@ -757,32 +778,44 @@ describe('a looping clip that only moves its nodes', () => {
         node.addChild(new Node('arm'));
       },
     },
-  ])('plays as any other clip when $name, and when that is undone', ({ change }) => {
-    const canvas = runScene();
-    const figures = [figure(canvas, false), figure(canvas, true)] as const;
-    const undo = ({ node, animation }: { node: Node; animation: Animation }) => {
-      node.active = true;
-      animation.enabled = true;
-      animation.resume();
-      if (animation.currentClip?.name !== 'sway' || !animation.getState('sway')?.isPlaying) animation.play('sway');
-    };
-    const seen = new Set<number>();
-    const frames = (count: number) => {
-      for (let i = 0; i < count; i++) {
-        director.tick(1 / 30);
-        const [quick, twin] = figures.map(pose);
-        expect(quick).toEqual(twin);
-        seen.add(quick![0]!);
-      }
-    };
-    frames(4);
-    expect((figures[0].animation.getState('sway') as unknown as { _quick: boolean })._quick).toBe(true);
-    for (const each of figures) change(each);
-    frames(5);
-    for (const each of figures) undo(each);
-    frames(7);
-    expect(seen.size).toBeGreaterThan(5);
-  });
+    {
+      name: 'the UIOpacity it fades destroyed',
+      change: ({ node }) => node.getChildByName('arm')?.getComponent(UIOpacity)?.destroy(),
+    },
+  ];
+  const cases = (['loop', 'normal'] as const).flatMap((wrapMode) =>
+    (['one', 'several'] as const).flatMap((paths) => changes.map((each) => ({ ...each, wrapMode, paths }))),
+  );
+
+  it.each(cases)(
+    'a $wrapMode clip on $paths path(s) plays as any other when $name, and when that is undone',
+    ({ change, wrapMode, paths }) => {
+      const canvas = runScene();
+      const figures = [figure(canvas, false, paths, wrapMode), figure(canvas, true, paths, wrapMode)] as const;
+      const undo = ({ node, animation }: Figure) => {
+        node.active = true;
+        animation.enabled = true;
+        animation.resume();
+        if (animation.currentClip?.name !== 'sway' || !animation.getState('sway')?.isPlaying) animation.play('sway');
+      };
+      const seen = new Set<number>();
+      const frames = (count: number) => {
+        for (let i = 0; i < count; i++) {
+          director.tick(1 / 30);
+          const [quick, twin] = figures.map(pose);
+          expect(quick).toEqual(twin);
+          seen.add(quick![0]!);
+        }
+      };
+      frames(4);
+      expect((figures[0].animation.getState('sway') as unknown as { _quick: boolean })._quick).toBe(true);
+      for (const each of figures) change(each);
+      frames(5);
+      for (const each of figures) undo(each);
+      frames(17);
+      expect(seen.size).toBeGreaterThan(5);
+    },
+  );
 
   it('stops at once when an earlier clip, ending in the same frame, deactivates its node', () => {
     const canvas = runScene();
