@@ -748,17 +748,13 @@ function applyPlain(
     case POSITION: {
       const from = index * 2;
       const to = segmentEnd * 2;
-      node.setPosition(
-        lerp(values[from]!, values[to]!, ratio),
-        lerp(values[from + 1]!, values[to + 1]!, ratio),
-        node.z,
-      );
+      node._moveTo(lerp(values[from]!, values[to]!, ratio), lerp(values[from + 1]!, values[to + 1]!, ratio));
       return;
     }
     case SCALE: {
       const from = index * 2;
       const to = segmentEnd * 2;
-      node.setScale(lerp(values[from]!, values[to]!, ratio), lerp(values[from + 1]!, values[to + 1]!, ratio));
+      node._scaleTo(lerp(values[from]!, values[to]!, ratio), lerp(values[from + 1]!, values[to + 1]!, ratio));
       return;
     }
     case ANGLE:

@@ -447,6 +447,25 @@ export class Node {
     this.scale = x;
   }
 
+  /** @internal the position's x and y at once, as a clip writes them every frame */
+  _moveTo(x: number, y: number): void {
+    if (this._x === x && this._y === y) return;
+    this._x = x;
+    this._y = y;
+    this._worldValid = false;
+    transformChanges++;
+  }
+
+  /** @internal both scales at once, as a clip writes them every frame */
+  _scaleTo(x: number, y: number): void {
+    if (this._scaleX === x && this._scaleY === y) return;
+    this._scaleX = x;
+    this._scaleY = y;
+    this._rotationValid = false;
+    this._worldValid = false;
+    transformChanges++;
+  }
+
   setContentSize(width: number | { width: number; height: number }, height?: number): void {
     if (typeof width === 'number') {
       this.width = width;
