@@ -817,6 +817,42 @@ describe('a clip that only moves, scales, turns and fades its nodes', () => {
     },
   );
 
+  it.each<{ property: 'position' | 'scale'; keys: AnimationTrack['keys'] }>([
+    {
+      property: 'position',
+      keys: [
+        { time: 0, value: { x: 0, y: 0 } },
+        { time: 0.5, value: { x: 50, y: -25 } },
+      ],
+    },
+    { property: 'scale', keys: scaleKeys },
+  ])('its $property shows at once in the world transform read every frame', ({ property, keys }) => {
+    const canvas = runScene();
+    const node = new Node('mover');
+    const arm = new Node('arm');
+    node.addChild(arm);
+    node.setPosition(10, 20);
+    const animation = node.addComponent(Animation);
+    animation.addClip(
+      new AnimationClip({
+        name: 'swing',
+        duration: 0.5,
+        wrapMode: 'loop',
+        tracks: [{ path: 'arm', property, keys } as AnimationTrack],
+      }),
+    );
+    canvas.addChild(node);
+    animation.play('swing');
+    const seen = new Set<number>();
+    for (let i = 0; i < 10; i++) {
+      director.tick(1 / 30);
+      const world = arm.worldTransform();
+      expect([world.tx, world.ty, world.a, world.d]).toEqual([10 + arm.x, 20 + arm.y, arm.scaleX, arm.scaleY]);
+      seen.add(world.tx + world.a);
+    }
+    expect(seen.size).toBeGreaterThan(5);
+  });
+
   it('stops at once when an earlier clip, ending in the same frame, deactivates its node', () => {
     const canvas = runScene();
     const trigger = new Node('trigger');
