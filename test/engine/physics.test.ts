@@ -348,6 +348,36 @@ describe('simulated bodies', () => {
     },
   );
 
+  it.each([
+    { name: 'with nothing else in the world', sensors: 0 },
+    { name: 'among sensors that come and go', sensors: 3 },
+  ])('a fast solid bullet stops at a thin solid wall instead of passing it, $name', ({ sensors }) => {
+    /** A logging solid box, not yet in the scene: a collider is a sensor or not from its start. */
+    const solid = (name: string, y: number, width: number, height: number) => {
+      const node = new Node(name);
+      node.setPosition(0, y);
+      node.addComponent(ContactLog);
+      const collider = node.addComponent(BoxCollider);
+      collider.sensor = false;
+      collider.size.width = width;
+      collider.size.height = height;
+      return collider;
+    };
+    root().addChild(solid('wall', 0, 200, 4).node);
+    const extras = Array.from({ length: sensors }, (_, i) => box(`extra${i}`, { x: 300 + 40 * i }));
+    frames(1);
+    for (const extra of extras) extra.node.destroy();
+    const shot = solid('shot', 100, 6, 6);
+    const rigidBody = body(shot);
+    rigidBody.bullet = true;
+    // Box2D moves a body at most 64 px a step: the shot passes the 4 px wall between two steps.
+    rigidBody.linearVelocity = { x: 0, y: -9000 };
+    root().addChild(shot.node);
+    frames(3);
+    expect(heardBy('shot')).toContain('begin shot-wall');
+    expect(rigidBody.node.y).toBeGreaterThan(0);
+  });
+
   it('a body on the child of a rotated, moved parent moves in the parent coordinates', () => {
     const holder = new Node('holder');
     holder.setPosition(100, 50);

@@ -43,6 +43,8 @@ interface Fixture {
   fixture: Box2D.b2Fixture;
   /** Its address in Box2D's memory, by which contacts name it. */
   pointer: number;
+  /** Made as a solid fixture (not a sensor). */
+  solid: boolean;
 }
 
 /**
@@ -127,6 +129,13 @@ function angleDifference(a: number, b: number): number {
 class PhysicsWorld implements FrameSystem {
   private b2: Box2DModule | null = null;
   private world: Box2D.b2World | null = null;
+  /**
+   * The world's solid fixtures. Only a pair of them can need the continuous step (every body is
+   * dynamic to Box2D, so one of the two must be a bullet), and that step walks every contact of
+   * the world twice more: with none, the step runs without it.
+   */
+  private solidFixtures = 0;
+  private continuous = true;
   private listener: Box2D.JSContactListener | null = null;
   private scratch: Scratch | null = null;
   private records = new Map<Node, BodyRecord>();
@@ -154,6 +163,11 @@ class PhysicsWorld implements FrameSystem {
     if (!this.world) return;
     this.dispatch();
     this.syncNodesToBodies();
+    const continuous = this.solidFixtures > 0;
+    if (continuous !== this.continuous) {
+      this.continuous = continuous;
+      this.world.SetContinuousPhysics(continuous);
+    }
     this.busy = true;
     this.world.Step(STEP, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     this.busy = false;
@@ -367,7 +381,10 @@ class PhysicsWorld implements FrameSystem {
     if (!body || !this.world) return;
     // Box2D reports the ends of the body's contacts from inside DestroyBody; the fixtures must still resolve.
     this.world.DestroyBody(body);
-    for (const fixture of record.fixtures.values()) this.colliders.delete(fixture.pointer);
+    for (const fixture of record.fixtures.values()) {
+      this.colliders.delete(fixture.pointer);
+      if (fixture.solid) this.solidFixtures--;
+    }
     record.fixtures.clear();
     record.body = null;
     record.rigidBody = null;
@@ -394,13 +411,16 @@ class PhysicsWorld implements FrameSystem {
     const fixture = body.CreateFixture(fixtureDef);
     const pointer = this.b2!.getPointer(fixture);
     this.colliders.set(pointer, collider);
-    record.fixtures.set(collider, { fixture, pointer });
+    const solid = !collider.sensor;
+    if (solid) this.solidFixtures++;
+    record.fixtures.set(collider, { fixture, pointer, solid });
   }
 
   private destroyFixture(record: BodyRecord, body: Box2D.b2Body, collider: Collider, fixture: Fixture): void {
     // Ends are reported at once (not on the next step, as a zero mask would), while the fixture still resolves.
     body.DestroyFixture(fixture.fixture);
     this.colliders.delete(fixture.pointer);
+    if (fixture.solid) this.solidFixtures--;
     record.fixtures.delete(collider);
   }
 
@@ -452,6 +472,8 @@ class PhysicsWorld implements FrameSystem {
     this.listener ??= this.createListener(b2);
     this.world = new b2.b2World(this.vec(0, GRAVITY_Y));
     this.world.SetContactListener(this.listener);
+    this.solidFixtures = 0;
+    this.continuous = true;
     return this.world;
   }
 
