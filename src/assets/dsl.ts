@@ -40,7 +40,6 @@ export interface NodeProps {
 }
 
 const COMPONENT_ENTRY = Symbol('component entry');
-const REF = Symbol('ref');
 
 /** A component to add to the node being built, with its fields. */
 export interface ComponentSpec {
@@ -49,10 +48,15 @@ export interface ComponentSpec {
   readonly fields: object;
 }
 
-interface Ref {
-  readonly [REF]: true;
-  readonly path: string;
-  readonly component?: ComponentClass;
+/**
+ * A ref's stand-in. A class of its own: every object value of every built component is asked whether
+ * it is one, and a look at its prototype answers that faster than a look for a key.
+ */
+class Ref {
+  constructor(
+    readonly path: string,
+    readonly component?: ComponentClass,
+  ) {}
 }
 
 type Child = Node | ComponentSpec;
@@ -66,7 +70,7 @@ function isSpec(value: unknown): value is ComponentSpec {
 }
 
 function isRef(value: unknown): value is Ref {
-  return typeof value === 'object' && value !== null && REF in value;
+  return value instanceof Ref;
 }
 
 /** A node with its props, components and children, in the order given (later children draw on top). */
@@ -98,8 +102,7 @@ function applyProps(node: Node, props: NodeProps): void {
  * for a field; it stands in for the value until the tree is built and `resolveRefs` runs.
  */
 export function ref<T = Node>(path: string, component?: ComponentClass): T {
-  const marker: Ref = { [REF]: true, path, component };
-  return marker as unknown as T;
+  return new Ref(path, component) as unknown as T;
 }
 
 /** Replaces every `ref` in the tree's component fields (and in arrays and plain objects inside them). */

@@ -195,33 +195,36 @@ export class EnemyMgr extends Component {
   private nearestToWall(nearer: Nearer, skip: readonly Node[] = []): Node | null {
     let best: Node | null = null;
     for (const node of this.enemyNodeDic.getValueList()) {
+      // The position is cheaper than the components' walk: only a nearer candidate is looked into.
+      if (best && !nearer(node.y, best.y)) continue;
       if (skip.includes(node) || !isLive(node)) continue;
-      if (!best || nearer(node.y, best.y)) best = node;
+      best = node;
     }
     return best;
   }
 
   /**
    * The nearest, then the nearest of the rest, and so on. Whether a unit is live and where it stands
-   * cannot change during the search, so each is looked into once rather than once a pass.
+   * cannot change during the search: each position is read once, and a unit is looked into only
+   * once it would be the nearest so far, and at most once.
    */
   private nearestFourToWall(nearer: Nearer): Node[] | null {
     if (this.enemyNodeDic.length === 0) return null;
-    const live: Node[] = [];
-    const ys: number[] = [];
-    for (const node of this.enemyNodeDic.getValueList()) {
-      if (!isLive(node)) continue;
-      live.push(node);
-      ys.push(node.y);
-    }
+    const nodes = this.enemyNodeDic.getValueList();
+    const ys = nodes.map((node) => node.y);
+    // 0: not looked into yet, 1: live, -1: not.
+    const live = new Int8Array(nodes.length);
     const picked: Node[] = [];
     for (let pass = 0; pass < NEAREST_COUNT; pass++) {
       let best = -1;
-      for (let i = 0; i < live.length; i++) {
-        if (picked.includes(live[i] as Node)) continue;
-        if (best < 0 || nearer(ys[i] as number, ys[best] as number)) best = i;
+      for (let i = 0; i < nodes.length; i++) {
+        if (best >= 0 && !nearer(ys[i] as number, ys[best] as number)) continue;
+        const node = nodes[i] as Node;
+        if (live[i] === 0) live[i] = isLive(node) ? 1 : -1;
+        if ((live[i] as number) < 0 || picked.includes(node)) continue;
+        best = i;
       }
-      if (best >= 0) picked.push(live[best] as Node);
+      if (best >= 0) picked.push(nodes[best] as Node);
     }
     return picked;
   }

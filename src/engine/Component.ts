@@ -14,16 +14,32 @@ type TimerCallback = (elapsed: number) => void;
  */
 export class Component {
   /** The node this component is attached to; set by `Node.addComponent`. */
-  node!: Node;
-  private _enabled = true;
-  /** @internal */ _loaded = false;
-  /** @internal */ _started = false;
-  /** @internal */ _enabledInHierarchy = false;
-  /** @internal */ _destroyed = false;
+  declare node: Node;
+  declare private _enabled: boolean;
+  /** @internal */ declare _loaded: boolean;
+  /** @internal */ declare _started: boolean;
+  /** @internal */ declare _enabledInHierarchy: boolean;
+  /** @internal */ declare _destroyed: boolean;
   /** @internal the component's number in the start walk's list of parked entries; 0 until it is parked */
-  _startId = 0;
+  declare _startId: number;
   /** @internal found waiting disabled by a start walk, and neither started nor destroyed since */
-  _parked = false;
+  declare _parked: boolean;
+
+  /**
+   * The fields are set here rather than as initialised class fields: every component class runs
+   * this, and V8 defines class fields of an object of many shapes through a slow runtime call,
+   * where it assigns them through a fast cache. Same fields, same order, same values.
+   */
+  constructor() {
+    this.node = undefined as unknown as Node;
+    this._enabled = true;
+    this._loaded = false;
+    this._started = false;
+    this._enabledInHierarchy = false;
+    this._destroyed = false;
+    this._startId = 0;
+    this._parked = false;
+  }
 
   get enabled(): boolean {
     return this._enabled;

@@ -86,6 +86,22 @@ describe('nearest to the wall', () => {
     expect(ys(mgr.getNearlyExistFourEnemyNode())).toEqual([300, 400]);
   });
 
+  it('units that are not live, nearer and registered in between, change neither the order nor the ties', () => {
+    const nodes = register(
+      { y: 300 },
+      { y: 100, state: 'dead' },
+      { y: 300 },
+      { y: 200, state: 'destroyed' },
+      { y: 250 },
+      { y: 50, state: 'invisible' },
+      { y: 250 },
+    );
+    expect(mgr.getNearlyExistOneEnemyNode()).toBe(nodes[4]);
+    expect(mgr.getNearlyExistFourEnemyNode()).toEqual([nodes[4], nodes[6], nodes[0], nodes[2]]);
+    expect(mgr.getNearlyExistOneEnemyNode_gameMode2()).toBe(nodes[0]);
+    expect(mgr.getNearlyExistFourEnemyNode_gameMode2()).toEqual([nodes[0], nodes[2], nodes[4], nodes[6]]);
+  });
+
   it('gives null on an empty registry but an empty list when none is live', () => {
     expect(mgr.getNearlyExistFourEnemyNode()).toBeNull();
     register({ y: 1, state: 'invisible' }, { y: 2, state: 'dead' });
