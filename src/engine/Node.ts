@@ -29,26 +29,31 @@ export function watchTrees(watcher: (node: Node) => void): void {
  * components and events.
  */
 export class Node {
-  private _name: string;
-  /** @internal */ _parent: Node | null = null;
-  /** @internal */ _children: Node[] = [];
-  /** @internal */ _components: Component[] = [];
-  private _active = true;
-  /** @internal */ _activeInHierarchy = false;
-  private _valid = true;
-  /** @internal set on scene roots while their scene runs */ _isSceneRoot = false;
-  /** @internal the prefab this node was built from, so copies rebuild fresh */ _prefab: unknown = null;
-  private listeners = new Map<string, Listener[]>();
-
+  // The fields the frame reads and writes most (clips, marches, the body sync) come first and
+  // together: a node is large, and each further cache line it touches costs in a busy battle.
   private _x = 0;
   private _y = 0;
-  z = 0;
   private _scaleX = 1;
   private _scaleY = 1;
   private _angle = 0;
+  private _worldValid = false;
+  private _rotationValid = false;
+  /** The `transformChanges` count at which `_world` was last found right. */
+  private _worldCheckedAt = -1;
+  /** @internal changes whenever the world transform is worked out anew */ _worldStamp = 0;
   /** The world transform, made once and then updated in place; valid until x, y, angle or scale change. */
   private _world: Affine | null = null;
-  private _worldValid = false;
+  /** @internal */ _parent: Node | null = null;
+  /** The parent and its stamp that `_world` was computed from. */
+  private _worldParent: Node | null = null;
+  private _worldParentStamp = 0;
+  /**
+   * Bumped on every change of the subtree's shape (children added, removed, reordered or
+   * renamed anywhere under the node), so lookups by path can be cached against it.
+   */
+  /** @internal */ _treeVersion = 0;
+  /** @internal whether a change of the tree under the node is told to the watcher (set once, for good) */
+  _treeWatched = false;
   /**
    * The local transform's rotation and scale part (a, b, c, d), kept while angle and scale stay:
    * a marching unit moves every frame but seldom turns.
@@ -57,20 +62,16 @@ export class Node {
   private _rb = 0;
   private _rc = 0;
   private _rd = 1;
-  private _rotationValid = false;
-  /** @internal changes whenever the world transform is worked out anew */ _worldStamp = 0;
-  /** The parent and its stamp that `_world` was computed from. */
-  private _worldParent: Node | null = null;
-  private _worldParentStamp = 0;
-  /** The `transformChanges` count at which `_world` was last found right. */
-  private _worldCheckedAt = -1;
-  /**
-   * Bumped on every change of the subtree's shape (children added, removed, reordered or
-   * renamed anywhere under the node), so lookups by path can be cached against it.
-   */
-  /** @internal */ _treeVersion = 0;
-  /** @internal whether a change of the tree under the node is told to the watcher (set once, for good) */
-  _treeWatched = false;
+  z = 0;
+  private _name: string;
+  /** @internal */ _children: Node[] = [];
+  /** @internal */ _components: Component[] = [];
+  private _active = true;
+  /** @internal */ _activeInHierarchy = false;
+  private _valid = true;
+  /** @internal set on scene roots while their scene runs */ _isSceneRoot = false;
+  /** @internal the prefab this node was built from, so copies rebuild fresh */ _prefab: unknown = null;
+  private listeners = new Map<string, Listener[]>();
   width = 0;
   height = 0;
   anchorX = 0.5;
