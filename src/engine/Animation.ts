@@ -157,15 +157,15 @@ class RunningAnimations {
    * animation then advances itself.
    */
   private quick = new Uint8Array(64);
-  private quickTimes = new Float64Array(64);
-  private quickSpeeds = new Float64Array(64);
+  /** Per slot, side by side: the time and the speed of the clip on the quick path. */
+  private quickClocks = new Float64Array(128);
+  /**
+   * Per slot, side by side (`QUICK_REFS` each): the clip's program, what it drives (its node, or
+   * its nodes by track when the tracks' paths differ), its key hints and the UIOpacity (or those
+   * by track) it fades. One look at memory fetches all four.
+   */
+  private quickRefs: unknown[] = [];
   private quickStates: (ClipState | null)[] = [];
-  private quickPrograms: (ClipProgram | null)[] = [];
-  private quickTargets: (Node | null)[] = [];
-  private quickTrackTargets: (Node | null)[][] = [];
-  private quickKeys: number[][] = [];
-  private quickOpacity: (UIOpacity | null)[] = [];
-  private quickTrackOpacities: (UIOpacity | null)[][] = [];
   /** The slots in the list, in walk order, and the enable count each was listed under. */
   private slots: number[] = [];
   private orders: number[] = [];
@@ -201,12 +201,7 @@ class RunningAnimations {
       this.slotAnimations.push(null);
       this.slotOrders.push(-1);
       this.quickStates.push(null);
-      this.quickPrograms.push(null);
-      this.quickTargets.push(null);
-      this.quickTrackTargets.push(NO_NODES);
-      this.quickKeys.push(NO_KEYS);
-      this.quickOpacity.push(null);
-      this.quickTrackOpacities.push(NO_OPACITIES);
+      this.quickRefs.push(null, null, NO_KEYS, null);
       if (slot >= this.quick.length) this.growQuickTables(slot + 1);
     }
     this.slotAnimations[slot] = animation;
@@ -227,7 +222,7 @@ class RunningAnimations {
 
   /** @internal the time of the animation's clip on the quick path */
   quickTime(animation: Animation): number {
-    return this.quickTimes[animation._slot]!;
+    return this.quickClocks[animation._slot * 2]!;
   }
 
   /** Puts the clip the animation just sampled on the quick path, when it qualifies. */
@@ -235,15 +230,16 @@ class RunningAnimations {
     const slot = animation._slot;
     if (slot < 0 || this.slotOrders[slot] !== animation._enableOrder) return;
     this.quick[slot] = 1;
-    this.quickTimes[slot] = state.time;
-    this.quickSpeeds[slot] = state.speed;
+    this.quickClocks[slot * 2] = state.time;
+    this.quickClocks[slot * 2 + 1] = state.speed;
     this.quickStates[slot] = state;
-    this.quickPrograms[slot] = state.program;
-    this.quickTargets[slot] = state.target;
-    this.quickTrackTargets[slot] = state.targets;
-    this.quickKeys[slot] = state.keyIndices;
-    this.quickOpacity[slot] = state.opacity;
-    this.quickTrackOpacities[slot] = state.opacities;
+    const refs = this.quickRefs;
+    const at = slot * QUICK_REFS;
+    const onePath = state.program.onePath;
+    refs[at] = state.program;
+    refs[at + 1] = onePath ? state.target : state.targets;
+    refs[at + 2] = state.keyIndices;
+    refs[at + 3] = onePath ? state.opacity : state.opacities;
     state._quick = true;
     animation.node._treeWatched = true;
   }
@@ -253,14 +249,14 @@ class RunningAnimations {
     const slot = animation._slot;
     if (slot < 0 || this.quick[slot] === 0) return;
     this.quick[slot] = 0;
-    this.quickStates[slot]!._settle(this.quickTimes[slot]!);
+    this.quickStates[slot]!._settle(this.quickClocks[slot * 2]!);
     this.quickStates[slot] = null;
-    this.quickPrograms[slot] = null;
-    this.quickTargets[slot] = null;
-    this.quickTrackTargets[slot] = NO_NODES;
-    this.quickKeys[slot] = NO_KEYS;
-    this.quickOpacity[slot] = null;
-    this.quickTrackOpacities[slot] = NO_OPACITIES;
+    const refs = this.quickRefs;
+    const at = slot * QUICK_REFS;
+    refs[at] = null;
+    refs[at + 1] = null;
+    refs[at + 2] = NO_KEYS;
+    refs[at + 3] = null;
   }
 
   tick(dt: number): void {
@@ -315,15 +311,9 @@ class RunningAnimations {
     this.slotOrders = [];
     this.freeSlots = [];
     this.quick = new Uint8Array(64);
-    this.quickTimes = new Float64Array(64);
-    this.quickSpeeds = new Float64Array(64);
+    this.quickClocks = new Float64Array(128);
+    this.quickRefs = [];
     this.quickStates = [];
-    this.quickPrograms = [];
-    this.quickTargets = [];
-    this.quickTrackTargets = [];
-    this.quickKeys = [];
-    this.quickOpacity = [];
-    this.quickTrackOpacities = [];
     this.slots = [];
     this.orders = [];
     this.spareSlots = [];
@@ -357,35 +347,38 @@ class RunningAnimations {
    * changed, when the clip ends in this frame or a UIOpacity it writes to is gone.
    */
   private advanceQuick(slot: number, dt: number): boolean {
-    const program = this.quickPrograms[slot]!;
+    const refs = this.quickRefs;
+    const at = slot * QUICK_REFS;
+    const program = refs[at] as ClipProgram;
     const duration = program.duration;
-    let time = this.quickTimes[slot]! + dt * this.quickSpeeds[slot]!;
+    const clocks = this.quickClocks;
+    let time = clocks[slot * 2]! + dt * clocks[slot * 2 + 1]!;
     if (program.loop) {
       if (duration > 0 && !(time < duration && time > -duration)) time %= duration;
     } else if (!(time < duration)) {
       return false;
     }
     const tracks = program.tracks;
-    const keys = this.quickKeys[slot]!;
+    const keys = refs[at + 2] as number[];
     if (program.onePath) {
-      const node = this.quickTargets[slot]!;
+      const node = refs[at + 1] as Node | null;
       if (node === null) {
-        this.quickTimes[slot] = time;
+        clocks[slot * 2] = time;
         return true;
       }
-      const opacity = this.quickOpacity[slot]!;
+      const opacity = refs[at + 3] as UIOpacity | null;
       if (program.fades && (opacity === null || opacity._destroyed)) return false;
-      this.quickTimes[slot] = time;
+      clocks[slot * 2] = time;
       for (let i = 0; i < tracks.length; i++) applyPlain(node, tracks[i]!, keys, i, time, opacity);
       return true;
     }
-    const targets = this.quickTrackTargets[slot]!;
-    const opacities = this.quickTrackOpacities[slot]!;
+    const targets = refs[at + 1] as (Node | null)[];
+    const opacities = refs[at + 3] as (UIOpacity | null)[];
     for (const i of program.fadeTracks) {
       const opacity = opacities[i];
       if (targets[i] && (!opacity || opacity._destroyed)) return false;
     }
-    this.quickTimes[slot] = time;
+    clocks[slot * 2] = time;
     for (let i = 0; i < tracks.length; i++) {
       const node = targets[i];
       if (node) applyPlain(node, tracks[i]!, keys, i, time, opacities[i] ?? null);
@@ -398,13 +391,10 @@ class RunningAnimations {
     while (size < least) size *= 2;
     const quick = new Uint8Array(size);
     quick.set(this.quick);
-    const times = new Float64Array(size);
-    times.set(this.quickTimes);
-    const speeds = new Float64Array(size);
-    speeds.set(this.quickSpeeds);
+    const clocks = new Float64Array(size * 2);
+    clocks.set(this.quickClocks);
     this.quick = quick;
-    this.quickTimes = times;
-    this.quickSpeeds = speeds;
+    this.quickClocks = clocks;
   }
 
   /**
@@ -450,9 +440,9 @@ class RunningAnimations {
 }
 
 const NO_ENTRIES: RunningEntry[] = [];
-const NO_NODES: (Node | null)[] = [];
+/** How many entries of `quickRefs` each slot has. */
+const QUICK_REFS = 4;
 const NO_KEYS: number[] = [];
-const NO_OPACITIES: (UIOpacity | null)[] = [];
 
 /** Whether the animation listed under the order still runs; unlists it when not. */
 function stillRunning(animation: Animation, order: number): boolean {
