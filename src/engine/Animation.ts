@@ -417,7 +417,6 @@ class RunningAnimations {
         }
         const order = this.slotOrders[slot]!;
         if (order < 0 || stillRunning(animation, order)) continue;
-        this.leaveQuick(animation);
         this.slotOrders[slot] = -1;
         changed = true;
       }
@@ -432,7 +431,6 @@ class RunningAnimations {
     for (const entry of added) {
       this.claimSlot(entry.animation);
       // An entry still listed under an older order is left out by the walk from now on.
-      this.leaveQuick(entry.animation);
       this.slotOrders[entry.animation._slot] = entry.order;
     }
     return changed || added.length > 0 ? added : null;

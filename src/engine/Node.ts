@@ -422,8 +422,7 @@ export class Node {
 
   setPosition(x: number | { x: number; y: number; z?: number }, y?: number, z = 0): void {
     if (typeof x === 'number') {
-      this.x = x;
-      this.y = y ?? this.y;
+      this._moveTo(x, y ?? this._y);
       this.z = z;
       return;
     }
@@ -441,14 +440,13 @@ export class Node {
 
   setScale(x: number | { x: number; y: number }, y?: number): void {
     if (typeof x === 'number') {
-      this.scaleX = x;
-      this.scaleY = y ?? x;
+      this._scaleTo(x, y ?? x);
       return;
     }
     this.scale = x;
   }
 
-  /** @internal the position's x and y at once, as a clip writes them every frame */
+  /** @internal the position's x and y at once, with one invalidation */
   _moveTo(x: number, y: number): void {
     if (this._x === x && this._y === y) return;
     this._x = x;
@@ -457,7 +455,7 @@ export class Node {
     transformChanges++;
   }
 
-  /** @internal both scales at once, as a clip writes them every frame */
+  /** @internal both scales at once, with one invalidation */
   _scaleTo(x: number, y: number): void {
     if (this._scaleX === x && this._scaleY === y) return;
     this._scaleX = x;

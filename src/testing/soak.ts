@@ -2,7 +2,7 @@
  * Long random play, headless: a monkey taps what a player could tap on the real screens, plays
  * the battles that come, and after every day checks that nothing threw, that no number of the
  * kingdom is NaN or out of its range, and that saving, relaunching and saving again writes the
- * same store. A run stops at its first bad day, with an error that gives the seed and the day.
+ * same store. On the first day that fails, the run throws, naming its seed and that day.
  */
 import { GameIntrudePanel } from '../battle/GameIntrudePanel';
 import { GameMainDefendPanel } from '../battle/GameMainDefendPanel';

@@ -90,8 +90,7 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     this.move(dt);
     // A unit can die while moving: at the wall line, or by a blast while it strikes.
     if (this.isDie) return;
-    // Most units carry no status, and neither side has a rule for "none": nothing to tick.
-    if (this.enemyStatus !== enemyStatusEnum.none) this.tickStatus(dt);
+    this.tickStatus(dt);
     if (this.isDie) return;
     if (gameMgr.ins.gameModeIndex === 1) this.summonByBooks(dt);
   }
@@ -269,11 +268,8 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
     }
     if (target !== null) this.attackSelfFriendEnemyNode = null;
     if (!held && this.isCanMove) this.march(dt);
-    const mode = gameMgr.ins.gameModeIndex;
-    // The line is tested here, the crossing handled apart: every marching unit tests it every frame.
-    if (mode === 0) {
-      if (this.node.y < EnemyMgr.ins.enemyDieDoundary) this.crossWallLine();
-    } else if (mode === 1) this.checkCityWallLine();
+    if (gameMgr.ins.gameModeIndex === 0) this.checkWallLine();
+    else if (gameMgr.ins.gameModeIndex === 1) this.checkCityWallLine();
   }
 
   /** Hook: one step of the march toward the wall, taken only while the unit is free to walk. */
@@ -285,7 +281,8 @@ export class EnemyBase extends BattleUnitBase<enemyStatusEnum> {
   }
 
   /** Past the wall line the unit hurts the wall and is gone; it dies even when the panel is closed. */
-  private crossWallLine(): void {
+  private checkWallLine(): void {
+    if (this.node.y >= EnemyMgr.ins.enemyDieDoundary) return;
     openDefendPanel()?.wallHurt(this.attackNum);
     this.die();
   }

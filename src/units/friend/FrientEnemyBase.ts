@@ -102,8 +102,7 @@ export class FrientEnemyBase extends BattleUnitBase<number> {
     this.chooseTarget();
     this.move(dt);
     if (this.isDie) return;
-    // Most units carry no status, and neither side has a rule for "none": nothing to tick.
-    if (this.enemyStatus !== enemyStatusEnum.none) this.tickStatus(dt);
+    this.tickStatus(dt);
     if (this.isDie) return;
     if (gameMgr.ins.gameModeIndex === 0) this.summonByBooks(dt);
   }
