@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import { subsetGameFont } from './tools/fontSubset.ts';
+import { splashFontFace, splashText, subsetGameFont } from './tools/fontSubset.ts';
 
 const FONT_ID = 'virtual:game-font';
 const FONT_FILE = 'noto-sans-sc.woff2';
@@ -45,9 +45,25 @@ function gameFont(): Plugin {
   };
 }
 
+/** The face of the page's launch title; index.html names it first for `#splash`. */
+const SPLASH_FAMILY = 'splash-title';
+
+/** Puts the launch title's own glyphs into the page, so the title never waits for a font file. */
+function splashFont(): Plugin {
+  return {
+    name: 'splash-font',
+    async transformIndexHtml(html) {
+      const text = splashText(html);
+      if (!text) return html;
+      const rule = await splashFontFace(SPLASH_FAMILY, text);
+      return [{ tag: 'style', children: rule, injectTo: 'head-prepend' }];
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [gameFont()],
+  plugins: [gameFont(), splashFont()],
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
   server: { port: 5173, strictPort: true },
   preview: { port: 5173, strictPort: true },

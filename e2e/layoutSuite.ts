@@ -216,6 +216,11 @@ export function layoutChecks(shape: Shape, { launch = false } = {}): void {
         const splash = page.locator('#splash');
         await splash.waitFor({ state: 'visible' });
         expect(await splash.locator('h1').textContent()).toBe('晴岚录');
+        // The title's glyphs come with the page: it needs no font file, nor a Chinese face on the device.
+        const titleFaces = await page.evaluate(
+          async () => (await document.fonts.load("6vh 'splash-title'", '晴岚录加载中')).length,
+        );
+        expect(titleFaces).toBe(1);
         expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, ...SCREENSHOT_SHAPE });
         await page.screenshot({ path: join(ARTIFACTS, 'layout-launchTitle.png') });
         releaseGame();

@@ -58,9 +58,13 @@ export interface GameFontOptions {
   format?: 'woff2' | 'woff' | 'sfnt';
 }
 
+function sourceFont(): Buffer {
+  return readFileSync(createRequire(import.meta.url).resolve(SOURCE_FONT));
+}
+
 /** The game's font subset to the glyphs the game can show. */
 export async function subsetGameFont(options: GameFontOptions = {}): Promise<GameFont> {
-  const source = readFileSync(createRequire(import.meta.url).resolve(SOURCE_FONT));
+  const source = sourceFont();
   const text = [...new Set(PRINTABLE_ASCII + METRICS_GLYPHS + collectGlyphs(options.sourceDir))].join('');
   // HarfBuzz reads no woff2, so the cut is made as TrueType, checked, then packed.
   const sfnt = await subsetFont(source, text, { targetFormat: 'sfnt' });
@@ -74,4 +78,23 @@ export async function subsetGameFont(options: GameFontOptions = {}): Promise<Gam
 /** The woff2 bytes of the game's font, cut to the game's glyphs. */
 export async function gameFontWoff2(sourceDir?: string): Promise<Uint8Array> {
   return (await subsetGameFont({ sourceDir })).bytes;
+}
+
+/** The text the page's own launch title shows (the children of `#splash`), each character once. */
+export function splashText(html: string): string {
+  const splash = /<div id="splash">([\s\S]*?)<\/div>/.exec(html);
+  if (!splash) return '';
+  const text = (splash[1] ?? '').replace(/<[^>]*>/g, '').replace(/\s+/g, '');
+  return [...new Set(text)].join('');
+}
+
+/**
+ * The `@font-face` rule of the face the launch title is drawn in, its few glyphs inlined: the
+ * title shows at once, before the game's font has loaded, also where the device has no Chinese
+ * face of its own.
+ */
+export async function splashFontFace(family: string, text: string): Promise<string> {
+  const bytes = await subsetFont(sourceFont(), text, { targetFormat: 'woff2' });
+  const data = Buffer.from(bytes).toString('base64');
+  return `@font-face{font-family:${JSON.stringify(family)};src:url(data:font/woff2;base64,${data}) format('woff2');font-display:block}`;
 }

@@ -47,7 +47,7 @@ const CLOUD_TRANSITION_SECONDS = 5;
 const MIN_TIP_SECONDS = 1;
 const EXCLAMATION_SECONDS = 1;
 const RISE = 30;
-/** How far a small tip's centre stays from the screen's edges. */
+/** How far a small tip's centre stays from the screen's side edges at least; a wider plate stays half its width away. */
 const TIP_MARGIN_X = 80;
 const TIP_MARGIN_Y = 40;
 const SPECIAL_TROOP_TIP_SECONDS = 2;
@@ -299,7 +299,8 @@ export class gameMgr extends Component {
   private placeMinTip(node: Node, pos: Point): void {
     (this.battleTipRoot() ?? this.minTipRoot)?.addChild(node);
     const { width, height } = view.visibleSize;
-    const x = Math.max(-width / 2 + TIP_MARGIN_X, Math.min(width / 2 - TIP_MARGIN_X, pos.x));
+    const marginX = Math.max(TIP_MARGIN_X, (node.width * Math.abs(node.scaleX)) / 2);
+    const x = Math.max(-width / 2 + marginX, Math.min(width / 2 - marginX, pos.x));
     const y = Math.max(-height / 2 + TIP_MARGIN_Y, Math.min(height / 2 - TIP_MARGIN_Y - RISE, pos.y));
     node.setPosition(x, y);
   }

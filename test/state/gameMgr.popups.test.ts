@@ -223,6 +223,18 @@ describe('pop-ups of a battle', () => {
     const [tip] = root('minTipRoot').children;
     expect({ x: tip?.x, y: tip?.y }).toEqual(shown);
   });
+
+  it.each([
+    { at: { x: 600, y: 0 }, scale: 1, shown: 375 - 110 },
+    { at: { x: -600, y: 0 }, scale: 1, shown: -375 + 110 },
+    { at: { x: -600, y: 0 }, scale: 0.5, shown: -375 + 80 },
+  ])('a plate $scale of 220 wide at the edge stays whole at x $shown', ({ at, scale, shown }) => {
+    PoolMgr.ins = new PoolMgr();
+    const wide = prefab('test/wideMinTip', () => n('minTip', { w: 220, h: 56, scale }, n('Label', c(Label))));
+    PoolMgr.ins.initAllPool('minTip', wide, 1);
+    mgr.creatMinTip(at, '报废');
+    expect(root('minTipRoot').children[0]?.x).toBe(shown);
+  });
 });
 
 describe('dialogue', () => {

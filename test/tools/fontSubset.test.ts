@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Blob, Face } from 'harfbuzzjs';
 import { afterAll, describe, expect, test } from 'vitest';
-import { collectGlyphs, subsetGameFont } from '../../tools/fontSubset';
+import { collectGlyphs, splashFontFace, splashText, subsetGameFont } from '../../tools/fontSubset';
 
 const dir = mkdtempSync(join(tmpdir(), 'glyphs-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -45,5 +45,31 @@ describe('the game font', () => {
     expect(mapped.has('≤'.codePointAt(0) ?? 0)).toBe(false);
     // A face cut to a handful of glyphs is a small fraction of the 1.1 MB it comes from.
     expect(woff2.bytes.length).toBeLessThan(40_000);
+  });
+});
+
+describe("the launch title's own face", () => {
+  test.each([
+    [
+      'the title and the line under it, tags and spaces left out',
+      '<div id="splash"><h1>晴岚录</h1>\n  <p>加载中..</p></div>',
+      '晴岚录加载中.',
+    ],
+    ['nothing else of the page', '<title>别的</title><div id="splash"><h1>王国</h1></div><p>外面</p>', '王国'],
+    ['no splash on the page', '<body></body>', ''],
+  ])('%s', (_case, html, expected) => {
+    expect(splashText(html)).toBe(expected);
+  });
+
+  test('is a woff2 of just those glyphs, inlined in one rule', async () => {
+    const rule = await splashFontFace('splash-title', '晴岚录.');
+    const data =
+      /^@font-face\{font-family:"splash-title";src:url\(data:font\/woff2;base64,([A-Za-z0-9+/=]+)\) format\('woff2'\);font-display:block\}$/.exec(
+        rule,
+      );
+    const bytes = Buffer.from(data?.[1] ?? '', 'base64');
+    expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    // A few glyphs, small enough to ride in the page itself.
+    expect(bytes.length).toBeLessThan(4_000);
   });
 });
