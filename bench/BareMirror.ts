@@ -8,8 +8,8 @@ import Box2DFactory from 'box2d-wasm/dist/es/Box2D.js';
 import type { Node } from '../src/engine/Node';
 import { BoxCollider } from '../src/engine/physics/BoxCollider';
 import { CircleCollider } from '../src/engine/physics/CircleCollider';
-import { Collider } from '../src/engine/physics/Collider';
-import { PTM_RATIO } from '../src/engine/physics/physicsWorld';
+import type { Collider } from '../src/engine/physics/Collider';
+import { PTM_RATIO, physicsWorld } from '../src/engine/physics/physicsWorld';
 
 const STEP = 1 / 60;
 const DEGREES = 180 / Math.PI;
@@ -46,17 +46,14 @@ function colliderKey(collider: Collider): string {
   return `${shape}@${collider.offset.x},${collider.offset.y}#${collider.categoryBits}/${collider.maskBits}`;
 }
 
-/** The nodes whose colliders are in the engine's world now, with their world poses. */
-export function snapshotBodies(root: Node): BodyPose[] {
-  const byNode = new Map<Node, Collider[]>();
-  for (const collider of root.getComponentsInChildren(Collider)) {
-    if (!collider.enabledInHierarchy) continue;
-    const list = byNode.get(collider.node);
-    if (list) list.push(collider);
-    else byNode.set(collider.node, [collider]);
-  }
+/**
+ * The nodes whose colliders are in the engine's world now, with their world poses. Read from the
+ * world's own list: walking the busy battle's twenty thousand nodes between two frames would push
+ * the game's data out of the CPU's caches, and the next frame would be timed paying for that.
+ */
+export function snapshotBodies(): BodyPose[] {
   const poses: BodyPose[] = [];
-  for (const [node, colliders] of byNode) {
+  for (const { node, colliders } of physicsWorld.bodies()) {
     const t = node.worldTransform();
     poses.push({
       node,

@@ -218,11 +218,9 @@ async function measure(size: number, types: readonly number[], troopTypes: reado
     frame();
     tick();
   }
-  const scene = director.getScene();
-  if (!scene) throw new Error('no running scene');
   const mirror = await BareMirror.create(WASM);
   // The engine made its bodies over many frames; the copy starts with them all.
-  mirror.frame(snapshotBodies(scene));
+  mirror.frame(snapshotBodies());
   mirror.ms = 0;
   mirror.beginContacts = 0;
   physicsMs = 0;
@@ -238,7 +236,7 @@ async function measure(size: number, types: readonly number[], troopTypes: reado
     const start = performance.now();
     tick();
     gameMs += performance.now() - start;
-    const poses = snapshotBodies(scene);
+    const poses = snapshotBodies();
     bodies += poses.length;
     mirror.frame(poses);
   }

@@ -7,6 +7,7 @@ import { BoxCollider } from '../../src/engine/physics/BoxCollider';
 import { initPhysics } from '../../src/engine/physics/box2d';
 import { CircleCollider } from '../../src/engine/physics/CircleCollider';
 import type { Collider, PhysicsContact } from '../../src/engine/physics/Collider';
+import { physicsWorld } from '../../src/engine/physics/physicsWorld';
 import { RigidBody } from '../../src/engine/physics/RigidBody';
 
 const WASM = new URL('../../node_modules/box2d-wasm/dist/es/Box2D.simd.wasm', import.meta.url);
@@ -330,6 +331,34 @@ describe('bodies leaving and joining the world', () => {
     frames(2);
     expect(heardBy('b')).toEqual(['begin b-old', 'end b-old', 'begin b-new']);
     expect(heardBy('new')).toEqual(['begin new-b']);
+  });
+});
+
+describe('what the world holds, read from outside', () => {
+  const held = () => [...physicsWorld.bodies()].map(({ node, colliders }) => `${node.name}:${colliders.length}`);
+
+  it('lists each node with colliders in the world, in the order of its body, and nothing else', () => {
+    const first = box('first');
+    const second = box('second', { x: 100 });
+    second.node.addComponent(CircleCollider).radius = 5;
+    const off = box('off', { x: 200 });
+    const gone = box('gone', { x: 300 });
+    body(box('bodied', { x: 400 }));
+    const bare = new Node('bare');
+    bare.addComponent(RigidBody);
+    root().addChild(bare);
+    frames(1);
+    off.enabled = false;
+    gone.node.destroy();
+    frames(1);
+    expect(held()).toEqual(['first:1', 'second:2', 'bodied:1']);
+
+    // A collider switched back on is in the world again, its body made after the others.
+    first.enabled = false;
+    off.enabled = true;
+    first.enabled = true;
+    frames(1);
+    expect(held()).toEqual(['second:2', 'bodied:1', 'off:1', 'first:1']);
   });
 });
 

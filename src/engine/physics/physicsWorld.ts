@@ -175,6 +175,18 @@ class PhysicsWorld implements FrameSystem {
     this.dispatch();
   }
 
+  /**
+   * Each node with colliders in the world, in the order its body was made, and those colliders in
+   * the order their fixtures were: what the world holds, read without walking the scene.
+   */
+  *bodies(): Generator<{ node: Node; colliders: Collider[] }> {
+    for (const record of this.order) {
+      // A removed record has no fixtures left, nor has a body that only a RigidBody asked for.
+      if (record.fixtures.size === 0) continue;
+      yield { node: record.node, colliders: [...record.fixtures.keys()] };
+    }
+  }
+
   /** Forgets every body and starts a fresh world, so runs after it repeat exactly. */
   reset(): void {
     this.events = [];
