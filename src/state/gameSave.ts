@@ -10,7 +10,15 @@ import { MAX_TRAIN_LEVEL, Role, type RoleSave } from './Role';
 import { RoleData } from './RoleData';
 import { Stuff, type StuffSave } from './Stuff';
 import { StuffData } from './StuffData';
-import { isRecord, keepBackups, readBackup, readSavedRecord, restoreMember, type SavedRecordKey } from './savedRecords';
+import {
+  isRecord,
+  keepBackups,
+  keepRecordsAside,
+  readBackup,
+  readSavedRecord,
+  restoreMember,
+  type SavedRecordKey,
+} from './savedRecords';
 import { UserInfo } from './UserInfo';
 
 export const MAKE_UP_KEY = 'isNeedMakeUp';
@@ -340,6 +348,7 @@ export function startUpGameData(newPlayerGoBattle: () => void): void {
   const state = savedGameState();
   // A kingdom that nothing readable is left of is replaced as one of another version is, with the compensation.
   if (state === 'otherVersion' || state === 'unreadable') {
+    if (state === 'unreadable') keepRecordsAside();
     noLocalStorageFuc();
     storage.setItem(MAKE_UP_KEY, JSON.stringify(true));
   } else if (state === 'sameVersion') {

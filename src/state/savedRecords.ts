@@ -14,7 +14,7 @@ export type SavedRecordKey = (typeof SAVED_RECORD_KEYS)[number];
 /** Where the copy of the last complete save of a record lies. */
 export const backupKey = (key: SavedRecordKey): string => `${key}Backup`;
 
-/** Where a record's text that could not be read is kept. */
+/** Where a record's text that start-up could not use is kept. */
 export const unreadableKey = (key: SavedRecordKey): string => `${key}Unreadable`;
 
 /** Every key this module writes. */
@@ -58,6 +58,19 @@ export function keepBackups(written: ReadonlyMap<SavedRecordKey, string>): void 
 export function readBackup(key: SavedRecordKey): unknown {
   const backup = parse(key, storage.getItem(backupKey(key)));
   return backup.readable ? backup.value : undefined;
+}
+
+/**
+ * Keeps the stored text of every record but "userInfo" (which reading already kept) aside, for a
+ * new kingdom to be written over a saved one whose "userInfo" cannot be read: its roles, stores
+ * and cities may be whole, and are not lost with it.
+ */
+export function keepRecordsAside(): void {
+  for (const key of SAVED_RECORD_KEYS) {
+    if (key === 'userInfo') continue;
+    const text = storage.getItem(key);
+    if (text !== null) storage.setItem(unreadableKey(key), text);
+  }
 }
 
 /**

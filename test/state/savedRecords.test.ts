@@ -85,6 +85,19 @@ describe('an unreadable "userInfo"', () => {
       expect(store.get('userInfoUnreadable')).toBe(damaged);
     },
   );
+
+  it('with no readable backup keeps the texts of the other records aside before the new kingdom is saved', () => {
+    savedKingdom();
+    const others = ['roleData', 'equipData', 'stuffData', 'cityData', 'nextDayIntrudeCityData'];
+    const texts = others.map((key) => store.get(key));
+    store.set('userInfo', '{"coinNum": 12');
+    store.set('userInfoBackup', 'garbage');
+    launch();
+    expect(others.map((key) => store.get(`${key}Unreadable`))).toEqual(texts);
+    // The new kingdom is what start-up saved over them: five roles, not the six kept aside.
+    expect(JSON.parse(store.get('roleData') ?? '[]')).toHaveLength(5);
+    expect(JSON.parse(store.get('roleDataUnreadable') ?? '[]')).toHaveLength(6);
+  });
 });
 
 describe('an unreadable list of records', () => {
