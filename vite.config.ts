@@ -45,7 +45,7 @@ function gameFont(): Plugin {
   };
 }
 
-/** The face of the page's launch title; index.html names it first for `#splash`. */
+/** The face of the page's launch title; index.html names it first for `#splash` and drops it with the splash. */
 const SPLASH_FAMILY = 'splash-title';
 
 /** Puts the launch title's own glyphs into the page, so the title never waits for a font file. */
@@ -56,7 +56,7 @@ function splashFont(): Plugin {
       const text = splashText(html);
       if (!text) return html;
       const rule = await splashFontFace(SPLASH_FAMILY, text);
-      return [{ tag: 'style', children: rule, injectTo: 'head-prepend' }];
+      return [{ tag: 'style', attrs: { id: 'splash-font' }, children: rule, injectTo: 'head-prepend' }];
     },
   };
 }
