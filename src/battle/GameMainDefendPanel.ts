@@ -31,6 +31,7 @@ import { Wall } from './Wall';
 
 const PANEL_NAME = 'gameMainDefendPanel';
 const SKILL_CHOICE_PANEL = 'selectSkillPanel';
+const PAUSE_PANEL = 'setPanel2';
 const TOWER_COUNT = 3;
 const MAX_OPENING_DISASTER_UNITS = 6;
 const SPAWN_X_SPAN = 660;
@@ -410,9 +411,10 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
     this.scheduleOnce(this.callToArms, TUTORIAL_GREETING_SECONDS);
   }
 
+  /** A pause panel opened during the greeting holds the battle until the player closes it. */
   private readonly callToArms = (): void => {
     gameMgr.ins.createManDialogueRoot('消灭入侵者，保卫家园吧！', ADVISER_PORTRAIT, ADVISER, TUTORIAL_CALL_SECONDS);
-    gameMgr.ins.isGamePause = false;
+    if (!UILayerMgr.getIns.existLayerDic.containsKey(PAUSE_PANEL)) gameMgr.ins.isGamePause = false;
   };
 
   private createOpeningEnemies(): void {

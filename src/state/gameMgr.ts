@@ -53,6 +53,17 @@ const TIP_MARGIN_Y = 40;
 const SPECIAL_TROOP_TIP_SECONDS = 2;
 const MANY_ENEMY_TIP_SECONDS = 3;
 
+/** The battle panels' line of plates along the top of the screen, drawn over their tip root. */
+const BATTLE_TOP_LINE = 'topInfo';
+
+/** The lowest edge of a row of plates, in its parent's space. */
+function bottomOf(row: Node): number {
+  const bottoms = row.children
+    .filter((plate) => plate.active)
+    .map((plate) => plate.y - plate.height * plate.anchorY * Math.abs(plate.scaleY));
+  return row.y + Math.min(0, ...bottoms);
+}
+
 function labelOf(node: Node, path = 'Label'): Label | null {
   return node.getChildByPath(path)?.getComponent(Label) ?? null;
 }
@@ -295,13 +306,24 @@ export class gameMgr extends Component {
     return node;
   }
 
-  /** Kept inside the screen: a unit hit at an edge still shows its number whole. */
+  /**
+   * Kept inside the screen: a unit hit at an edge still shows its number whole. In a battle the top
+   * line (kill count, clock, settings) is drawn over the tips, so a tip stays below it: the scrap
+   * tip of a projectile leaving at the top would otherwise sit right under the kill count.
+   */
   private placeMinTip(node: Node, pos: Point): void {
-    (this.battleTipRoot() ?? this.minTipRoot)?.addChild(node);
+    const battleTips = this.battleTipRoot();
+    (battleTips ?? this.minTipRoot)?.addChild(node);
     const { width, height } = view.visibleSize;
     const marginX = Math.max(TIP_MARGIN_X, (node.width * Math.abs(node.scaleX)) / 2);
     const x = Math.max(-width / 2 + marginX, Math.min(width / 2 - marginX, pos.x));
-    const y = Math.max(-height / 2 + TIP_MARGIN_Y, Math.min(height / 2 - TIP_MARGIN_Y - RISE, pos.y));
+    let top = height / 2 - TIP_MARGIN_Y - RISE;
+    const topLine = battleTips?.parent?.getChildByName(BATTLE_TOP_LINE);
+    if (battleTips && topLine?.activeInHierarchy) {
+      const halfHeight = (node.height * Math.abs(node.scaleY)) / 2;
+      top = Math.min(top, bottomOf(topLine) - battleTips.y - halfHeight - RISE);
+    }
+    const y = Math.max(-height / 2 + TIP_MARGIN_Y, Math.min(top, pos.y));
     node.setPosition(x, y);
   }
 

@@ -65,6 +65,20 @@ describe('the tutorial defend battle', () => {
     expect(gameMgr.ins.isGamePause).toBe(false);
   });
 
+  it('a pause panel opened during the greeting keeps the battle paused past the greeting, until it is closed', async () => {
+    const game = await firstLaunchToBattle(7);
+    game.advance(1);
+    expect(game.touch(`${ROOT}/gameMainDefendPanel/topInfo/setBtn`)).toBe(true);
+    expect(isOpen('setPanel2')).toBe(true);
+    const marching = EnemyMgr.ins.enemyNodeDic.getValueList().map((node) => node.y);
+    game.advance(8);
+    expect(gameMgr.ins.isGamePause).toBe(true);
+    expect(EnemyMgr.ins.enemyNodeDic.getValueList().map((node) => node.y)).toEqual(marching);
+    expect(game.touch(`${ROOT}/setPanel2/bg/closeBtn`)).toBe(true);
+    game.advance(0.5);
+    expect([isOpen('setPanel2'), gameMgr.ins.isGamePause]).toEqual([false, false]);
+  });
+
   it('runs to its victory: towers fire and kill, every attacker is created and the win comes 1.5 s after the last death', async () => {
     const errors = vi.spyOn(console, 'error');
     const { deaths, won, winTime } = await playTutorial(7);

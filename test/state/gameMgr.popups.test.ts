@@ -237,6 +237,43 @@ describe('pop-ups of a battle', () => {
   });
 });
 
+describe('small tips of a battle at the top of the screen', () => {
+  /** A battle with its tip root under its top line: a row of plates 56 high at y 620. */
+  function openBattleWithTopLine(): Node {
+    const panels = new Node('UILayerRoot');
+    const battle = new Node('gameMainDefendPanel');
+    const tipRoot = new Node('tipRoot');
+    const topLine = prefab('test/topInfo', () =>
+      n('topInfo', { y: 620 }, n('beatCount', { w: 220, h: 56 }), n('clock', { w: 220, h: 56 })),
+    );
+    battle.addChild(tipRoot);
+    battle.addChild(instantiate(topLine));
+    panels.addChild(battle);
+    canvas.addChild(panels);
+    mgr.gameModeIndex = 0;
+    mgr.defendBattleRoots = { bulletRoot: null, maxLowRoundRoot: null, roundRoot: null, enemyRoot: null, tipRoot };
+    return tipRoot;
+  }
+
+  it.each([
+    // The plate's top (y + 28 + a rise of 30) stays under the line's lowest edge, 620 - 28.
+    { at: { x: -300, y: 900 }, shown: { x: -375 + 110, y: 620 - 28 - 28 - 30 } },
+    { at: { x: 0, y: 600 }, shown: { x: 0, y: 534 } },
+    { at: { x: 0, y: 500 }, shown: { x: 0, y: 500 } },
+  ])('a plate 56 high at $at shows below the top line at $shown', ({ at, shown }) => {
+    PoolMgr.ins = new PoolMgr();
+    PoolMgr.ins.initAllPool(
+      'minTip',
+      prefab('test/plateMinTip', () => n('minTip', { w: 220, h: 56 }, n('Label', c(Label)))),
+      1,
+    );
+    const tipRoot = openBattleWithTopLine();
+    mgr.creatMinTip(at, '报废');
+    const [tip] = tipRoot.children;
+    expect({ x: tip?.x, y: tip?.y }).toEqual(shown);
+  });
+});
+
 describe('dialogue', () => {
   it('shows the speaker, the speech and the portrait once loaded, then idles and ends after its seconds', () => {
     mgr.createManDialogueRoot('你好新执政官', 0, '基斯', 3);
