@@ -9,6 +9,7 @@ import type { Node } from '../engine/Node';
 import type { Prefab } from '../engine/Prefab';
 import { platform } from '../engine/platform';
 import { Sprite } from '../engine/ui/Sprite';
+import { resumeUnlessPausePanel } from '../screens/SetPanel2';
 import type { City } from '../state/City';
 import { gameMgr } from '../state/gameMgr';
 import { enemyCongfiDic } from '../state/gameTables';
@@ -31,7 +32,6 @@ import { Wall } from './Wall';
 
 const PANEL_NAME = 'gameMainDefendPanel';
 const SKILL_CHOICE_PANEL = 'selectSkillPanel';
-const PAUSE_PANEL = 'setPanel2';
 const TOWER_COUNT = 3;
 const MAX_OPENING_DISASTER_UNITS = 6;
 const SPAWN_X_SPAN = 660;
@@ -414,7 +414,7 @@ export class GameMainDefendPanel extends BattlePanelBase<Castle> {
   /** A pause panel opened during the greeting holds the battle until the player closes it. */
   private readonly callToArms = (): void => {
     gameMgr.ins.createManDialogueRoot('消灭入侵者，保卫家园吧！', ADVISER_PORTRAIT, ADVISER, TUTORIAL_CALL_SECONDS);
-    if (!UILayerMgr.getIns.existLayerDic.containsKey(PAUSE_PANEL)) gameMgr.ins.isGamePause = false;
+    resumeUnlessPausePanel();
   };
 
   private createOpeningEnemies(): void {

@@ -2,6 +2,7 @@ import { createCustomAdFuc, destroyCustomAd } from '../core/Adv_sdk';
 import { AudioMgr } from '../core/AudioMgr';
 import { LayerBase } from '../core/LayerBase';
 import { UILayerMgr } from '../core/UILayerMgr';
+import { resumeUnlessPausePanel } from '../screens/SetPanel2';
 import { gameMgr } from '../state/gameMgr';
 import { openCoinWarnings, refreshHome } from './battleResults';
 
@@ -34,6 +35,7 @@ export class WarnIntrudeExitPanel extends LayerBase {
     destroyCustomAd();
     AudioMgr.ins.playOneShot('audio/btnClick', 0.9);
     UILayerMgr.getIns.closeUILayer(this.node.name);
-    gameMgr.ins.isGamePause = false;
+    // Asked from the pause panel, the battle goes on only once that panel is closed too.
+    resumeUnlessPausePanel();
   }
 }

@@ -9,6 +9,15 @@ const SOFT_CLICK = 'audio/onclickBtn2';
 /** A player who only flips a switch and goes on sees no advertisement. */
 export const PAUSE_AD_DELAY = 8;
 const INTRUDE_MODE = 1;
+const PAUSE_PANEL = 'setPanel2';
+
+/**
+ * Lets the battle go on once what held it is done, unless the pause panel is open over it: the
+ * battle stays paused until that panel is closed.
+ */
+export function resumeUnlessPausePanel(): void {
+  if (!UILayerMgr.getIns.existLayerDic.containsKey(PAUSE_PANEL)) gameMgr.ins.isGamePause = false;
+}
 
 /** The pause panel of both battles: the two switches and a way home. */
 export class SetPanel2 extends SetPanel {

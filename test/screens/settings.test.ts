@@ -148,4 +148,17 @@ describe('the pause panel', () => {
     expect(isOpen('setPanel2')).toBe(true);
     expect(gameMgr.ins.isGamePause).toBe(true);
   });
+
+  it('cancelling the retreat asked over the pause panel keeps the battle paused until that panel closes', async () => {
+    const game = await relaunch();
+    gameMgr.ins.gameModeIndex = 1;
+    gameMgr.ins.isGamePause = true;
+    UILayerMgr.getIns.openUILayer('setPanel2');
+    press(game, 'setPanel2/bg/homeBtn');
+    press(game, 'warnIntrudeExitPanel/bg/cancelBtn');
+    expect([isOpen('warnIntrudeExitPanel'), isOpen('setPanel2'), gameMgr.ins.isGamePause]).toEqual([false, true, true]);
+
+    press(game, 'setPanel2/bg/closeBtn');
+    expect([isOpen('setPanel2'), gameMgr.ins.isGamePause]).toEqual([false, false]);
+  });
 });
