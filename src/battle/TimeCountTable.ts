@@ -9,9 +9,18 @@ export class TimeCountTable extends Component {
   label: Label | null = null;
   elapsedTime = 0;
   counting = false;
+  /**
+   * What the label showed before the clock first ran (the prefab's "0：00"). A battle panel opened
+   * again shows it anew until the first tick, not the last battle's time.
+   */
+  private startText: string | null = null;
 
   init(): void {
     this.elapsedTime = 0;
+    if (this.label) {
+      this.startText ??= this.label.string;
+      this.label.string = this.startText;
+    }
     this.startTimer();
   }
 
