@@ -193,7 +193,9 @@ export async function designRect(
 ): Promise<{ x: number; y: number; width: number; height: number }> {
   const box = await page.locator('canvas').boundingBox();
   if (!box) throw new Error('no canvas on the page');
-  const scale = box.width / 750;
+  // A screen wider than the design shows more than its 750 across (the game then fits the height).
+  const visible = await page.evaluate(() => window.__game?.visibleSize());
+  const scale = box.width / (visible?.width ?? 750);
   return {
     x: box.x + box.width / 2 + (centre.x - width / 2) * scale,
     y: box.y + box.height / 2 - (centre.y + height / 2) * scale,
