@@ -50,12 +50,15 @@ const SPLASH_FAMILY = 'splash-title';
 
 /** Puts the launch title's own glyphs into the page, so the title never waits for a font file. */
 function splashFont(): Plugin {
+  // The dev server transforms the page at every load; the cut is made again only when its text changes.
+  const rules = new Map<string, Promise<string>>();
   return {
     name: 'splash-font',
     async transformIndexHtml(html) {
       const text = splashText(html);
       if (!text) return html;
-      const rule = await splashFontFace(SPLASH_FAMILY, text);
+      if (!rules.has(text)) rules.set(text, splashFontFace(SPLASH_FAMILY, text));
+      const rule = await rules.get(text);
       return [{ tag: 'style', attrs: { id: 'splash-font' }, children: rule, injectTo: 'head-prepend' }];
     },
   };

@@ -26,6 +26,16 @@ function press(game: HeadlessGame, path: string): boolean {
   return game.find(`${ROOT}/${path}`)?.getComponent(Button)?.click() ?? false;
 }
 
+/** A relaunch, then the pause panel's home button pressed in a paused battle of the mode (0 defend, 1 intrude). */
+async function pressHomeInBattle(mode: number): Promise<HeadlessGame> {
+  const game = await relaunch();
+  gameMgr.ins.gameModeIndex = mode;
+  gameMgr.ins.isGamePause = true;
+  UILayerMgr.getIns.openUILayer('setPanel2');
+  press(game, 'setPanel2/bg/homeBtn');
+  return game;
+}
+
 const clicks = () => audioEngine.log.filter((call) => call.kind === 'effect' && call.clip === 'audio/onclickBtn2');
 const music = () => audioEngine.log.filter((call) => call.kind === 'music').map((call) => call.clip);
 const musicVolume = () => AudioMgr.ins.audioSource.volume;
@@ -103,11 +113,7 @@ describe('the pause panel', () => {
   });
 
   it('the home button in the tutorial battle only asks to finish it first', async () => {
-    const game = await relaunch();
-    gameMgr.ins.gameModeIndex = 0;
-    gameMgr.ins.isGamePause = true;
-    UILayerMgr.getIns.openUILayer('setPanel2');
-    press(game, 'setPanel2/bg/homeBtn');
+    const game = await pressHomeInBattle(0);
 
     expect(tipTexts(game)).toContain('请先完成新手教程再返回');
     expect(isOpen('setPanel2')).toBe(true);
@@ -138,11 +144,7 @@ describe('the pause panel', () => {
   });
 
   it('the home button in the intrude battle asks about retreating over the pause panel', async () => {
-    const game = await relaunch();
-    gameMgr.ins.gameModeIndex = 1;
-    gameMgr.ins.isGamePause = true;
-    UILayerMgr.getIns.openUILayer('setPanel2');
-    press(game, 'setPanel2/bg/homeBtn');
+    await pressHomeInBattle(1);
 
     expect(isOpen('warnIntrudeExitPanel')).toBe(true);
     expect(isOpen('setPanel2')).toBe(true);
@@ -150,11 +152,7 @@ describe('the pause panel', () => {
   });
 
   it('cancelling the retreat asked over the pause panel keeps the battle paused until that panel closes', async () => {
-    const game = await relaunch();
-    gameMgr.ins.gameModeIndex = 1;
-    gameMgr.ins.isGamePause = true;
-    UILayerMgr.getIns.openUILayer('setPanel2');
-    press(game, 'setPanel2/bg/homeBtn');
+    const game = await pressHomeInBattle(1);
     press(game, 'warnIntrudeExitPanel/bg/cancelBtn');
     expect([isOpen('warnIntrudeExitPanel'), isOpen('setPanel2'), gameMgr.ins.isGamePause]).toEqual([false, true, true]);
 
